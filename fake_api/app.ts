@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { createFakeState, type FakeState, type FakeStateOptions } from './state';
+import { controlRoutes, recordAndFail } from './controls';
+import { authTokenRoutes } from './routes/auth_tokens';
+import { sampleRoutes } from './routes/sample';
+import type { AuthedEnv } from './tokens';
+
+/** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
+export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
+const routeModules: RouteModule[] = [authTokenRoutes, sampleRoutes];
+
+export interface FakeApi {
+  app: Hono<AuthedEnv>;
+  /** The live state; tests may read it, reset() swaps in a fresh one. */
+  readonly state: FakeState;
+  reset(): void;
+}
+
+export function createFakeApi(options: FakeStateOptions = {}): FakeApi {
+  // Routes close over one state object; reset refills it in place so they keep seeing it.
+  const state = createFakeState(options);
+  const reset = () => Object.assign(state, createFakeState(options));
+
+  const app = new Hono<AuthedEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Supplier-Id'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use('*', recordAndFail(state));
+  app.route('/', controlRoutes(state, reset));
+  for (const module of routeModules) app.route('/', module(state));
+  app.all('/api/*', (c) => c.json({ detail: 'Not found.' }, 404));
+
+  return { app, state, reset };
+}

@@ -1,0 +1,70 @@
+import usersFixture from './fixtures/users.json' with { type: 'json' };
+
+export type FakeUser = (typeof usersFixture)[number] & Record<string, unknown>;
+
+export interface TokenGrant {
+  userId: number;
+  expiresAt: number;
+}
+
+export interface FailureRule {
+  path: string;
+  method?: string;
+  status: number;
+  remaining: number;
+  body?: unknown;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Everything the fake server knows; replaced wholesale by reset. */
+export interface FakeState {
+  users: FakeUser[];
+  accessTokens: Map<string, TokenGrant>;
+  refreshTokens: Map<string, TokenGrant>;
+  accessTokenLifetimeMs: number;
+  refreshTokenLifetimeMs: number;
+  failures: FailureRule[];
+  requests: RecordedRequest[];
+  /** Free-form per-feature tables; each route module owns its own key. */
+  tables: Record<string, unknown>;
+  tokenCounter: number;
+  clockOffsetMs: number;
+}
+
+export interface FakeStateOptions {
+  accessTokenLifetimeMs?: number;
+  refreshTokenLifetimeMs?: number;
+}
+
+export const DEFAULT_ACCESS_LIFETIME_MS = 5 * 60_000;
+export const DEFAULT_REFRESH_LIFETIME_MS = 24 * 60 * 60_000;
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+export function createFakeState(options: FakeStateOptions = {}): FakeState {
+  return {
+    users: clone(usersFixture) as FakeUser[],
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    accessTokenLifetimeMs: options.accessTokenLifetimeMs ?? DEFAULT_ACCESS_LIFETIME_MS,
+    refreshTokenLifetimeMs: options.refreshTokenLifetimeMs ?? DEFAULT_REFRESH_LIFETIME_MS,
+    failures: [],
+    requests: [],
+    tables: {},
+    tokenCounter: 0,
+    clockOffsetMs: 0,
+  };
+}
+
+export function now(state: FakeState): number {
+  return Date.now() + state.clockOffsetMs;
+}

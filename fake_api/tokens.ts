@@ -1,0 +1,58 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { now, type FakeState, type FakeUser } from './state';
+
+function newToken(state: FakeState, kind: 'acc' | 'ref', userId: number): string {
+  state.tokenCounter += 1;
+  const random = Math.random().toString(36).slice(2, 10);
+  return `${kind}-${userId}-${state.tokenCounter}-${random}`;
+}
+
+export function issueTokens(state: FakeState, userId: number): { access: string; refresh: string } {
+  const access = newToken(state, 'acc', userId);
+  const refresh = newToken(state, 'ref', userId);
+  state.accessTokens.set(access, { userId, expiresAt: now(state) + state.accessTokenLifetimeMs });
+  state.refreshTokens.set(refresh, { userId, expiresAt: now(state) + state.refreshTokenLifetimeMs });
+  return { access, refresh };
+}
+
+/** Exchanges a refresh token; the old one stops working (rotation). */
+export function rotateRefreshToken(
+  state: FakeState,
+  refresh: string,
+): { access: string; refresh: string } | undefined {
+  const grant = state.refreshTokens.get(refresh);
+  if (!grant || grant.expiresAt <= now(state)) return undefined;
+  state.refreshTokens.delete(refresh);
+  return issueTokens(state, grant.userId);
+}
+
+export function userForAccessToken(state: FakeState, token: string | undefined): FakeUser | undefined {
+  if (!token) return undefined;
+  const grant = state.accessTokens.get(token);
+  if (!grant || grant.expiresAt <= now(state)) return undefined;
+  return state.users.find((u) => u.id === grant.userId);
+}
+
+export function bearerOf(c: Context): string | undefined {
+  const header = c.req.header('Authorization');
+  if (!header?.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
+export type AuthedEnv = { Variables: { user: FakeUser } };
+
+/** Answers 401 like the real API unless a valid, unexpired bearer token is sent. */
+export function requireUser(state: FakeState): MiddlewareHandler<AuthedEnv> {
+  return async (c, next) => {
+    const token = bearerOf(c);
+    const user = userForAccessToken(state, token);
+    if (!user) {
+      const detail = token
+        ? 'Given token not valid for any token type'
+        : 'Authentication credentials were not provided.';
+      return c.json({ detail, code: token ? 'token_not_valid' : 'not_authenticated' }, 401);
+    }
+    c.set('user', user);
+    await next();
+  };
+}

@@ -1,0 +1,29 @@
+// Browser tests: find (or install) Debian's Chromium, build the app for the local fake back end,
+// then let Playwright drive it.
+import { execSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const port = Number(process.env.E2E_PORT ?? 4390);
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: String(port),
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+};
+
+execSync('npx vite build --logLevel warn', {
+  stdio: 'inherit',
+  env: { ...env, VITE_API_BASE_URL: `http://127.0.0.1:${port}` },
+});
+try {
+  execSync(['npx playwright test', ...process.argv.slice(2)].join(' '), { stdio: 'inherit', env });
+} catch {
+  process.exit(1);
+}

@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import type { SecureStore } from './secure_store';
+import type { PreferencesStore } from './preferences_store';
+import { NativeSecureStore } from './native_secure_store';
+import { SessionStorageSecureStore } from './session_storage_secure_store';
+import { CapacitorPreferencesStore } from './capacitor_preferences_store';
+import { MemorySecureStore } from './memory_secure_store';
+import { MemoryPreferencesStore } from './memory_preferences_store';
+
+let secureStore: SecureStore | undefined;
+let preferencesStore: PreferencesStore | undefined;
+
+function hasWindow(): boolean {
+  return typeof window !== 'undefined' && typeof window.sessionStorage !== 'undefined';
+}
+
+/** The store for tokens on this platform; tests replace it with setSecureStore. */
+export function getSecureStore(): SecureStore {
+  if (!secureStore) {
+    if (Capacitor.isNativePlatform()) secureStore = new NativeSecureStore();
+    else if (hasWindow()) secureStore = new SessionStorageSecureStore();
+    else secureStore = new MemorySecureStore();
+  }
+  return secureStore;
+}
+
+export function setSecureStore(store: SecureStore): void {
+  secureStore = store;
+}
+
+/** The preferences store on this platform; tests replace it with setPreferencesStore. */
+export function getPreferencesStore(): PreferencesStore {
+  if (!preferencesStore) {
+    preferencesStore = hasWindow() ? new CapacitorPreferencesStore() : new MemoryPreferencesStore();
+  }
+  return preferencesStore;
+}
+
+export function setPreferencesStore(store: PreferencesStore): void {
+  preferencesStore = store;
+}

@@ -1,0 +1,177 @@
+import { isAxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_API_BASE, setupFakeBackend } from '../../test_support/fake_backend';
+import { MemorySecureStore } from '../../platform/memory_secure_store';
+import { TokenStorage } from '../storage/token_storage';
+import { DioClient, type DioClientOptions } from './dio_client';
+import { SupplierContext } from './supplier_context';
+import { issueTokens } from '../../../fake_api/tokens';
+
+const fake = setupFakeBackend();
+
+function setup(options: DioClientOptions = {}) {
+  const store = new MemorySecureStore();
+  const storage = new TokenStorage(store);
+  const client = new DioClient(TEST_API_BASE, storage, options);
+  return { store, storage, client };
+}
+
+async function signIn(store: MemorySecureStore) {
+  const { access, refresh } = issueTokens(fake.state, 1);
+  store.values.set('access_token', access);
+  store.values.set('refresh_token', refresh);
+  return { access, refresh };
+}
+
+async function expectHttpError(promise: Promise<unknown>, status: number) {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(isAxiosError(error) && error.response?.status).toBe(status);
+}
+
+beforeEach(() => {
+  SupplierContext.instance.supplierId = null;
+});
+afterEach(() => {
+  SupplierContext.instance.supplierId = null;
+});
+
+describe('request headers', () => {
+  it.each([
+    {
+      name: 'token path while signed in: no bearer, but supplier and language',
+      path: '/api/auth/token/',
+      supplier: 4,
+      locale: 'de' as string | null,
+      withGetter: true,
+      expected: { authorization: false, supplier: '4', language: 'de' },
+    },
+    {
+      name: 'refresh path counts as public',
+      path: '/api/auth/token/refresh/',
+      supplier: null,
+      locale: null,
+      withGetter: true,
+      expected: { authorization: false, supplier: undefined, language: 'en' },
+    },
+    {
+      name: 'invitation path with token is public',
+      path: '/api/auth/accept-invitation/abc/',
+      supplier: null,
+      locale: 'it',
+      withGetter: true,
+      expected: { authorization: false, supplier: undefined, language: 'it' },
+    },
+    {
+      name: 'reset code check carries the bearer',
+      path: '/api/auth/verify-reset-code/',
+      supplier: 12,
+      locale: 'fr',
+      withGetter: true,
+      expected: { authorization: true, supplier: '12', language: 'fr' },
+    },
+    {
+      name: 'magic link path carries the bearer',
+      path: '/api/auth/magic/',
+      supplier: null,
+      locale: null,
+      withGetter: false,
+      expected: { authorization: true, supplier: undefined, language: undefined },
+    },
+    {
+      name: 'feature path without a language getter sends no language header',
+      path: '/api/sample/echo/',
+      supplier: 4,
+      locale: null,
+      withGetter: false,
+      expected: { authorization: true, supplier: '4', language: undefined },
+    },
+  ])('$name', async ({ path, supplier, locale, withGetter, expected }) => {
+    const { store, client } = setup(withGetter ? { localeGetter: () => locale } : {});
+    const { access } = await signIn(store);
+    SupplierContext.instance.supplierId = supplier;
+    await client.http.post(path, {}).catch(() => undefined);
+    const [request] = fake.requestsTo(path);
+    expect(request.headers['authorization']).toBe(expected.authorization ? `Bearer ${access}` : undefined);
+    expect(request.headers['x-supplier-id']).toBe(expected.supplier);
+    expect(request.headers['accept-language']).toBe(expected.language);
+    expect(request.headers['accept']).toBe('application/json');
+    expect(request.headers['content-type']).toContain('application/json');
+  });
+});
+
+describe('401 handling', () => {
+  it('passes a wrong-password 401 on without refreshing', async () => {
+    const onLogout = vi.fn(async () => {});
+    const { store, client } = setup({ onLogout });
+    await signIn(store);
+    await expectHttpError(
+      client.http.post('/api/auth/token/', { email: 'demo@korvane.test', password: 'x' }),
+      401,
+    );
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(0);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 500])('passes %i on unchanged', async (status) => {
+    const { store, client } = setup();
+    await signIn(store);
+    fake.failNext('/api/sample/echo/', status);
+    await expectHttpError(client.http.get('/api/sample/echo/'), status);
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(0);
+  });
+
+  it('two requests answered 401 at once share one refresh and are both retried', async () => {
+    const { store, client } = setup();
+    const { access: old } = await signIn(store);
+    fake.state.accessTokens.get(old)!.expiresAt = 0;
+    const [a, b] = await Promise.all([
+      client.http.get('/api/sample/echo/'),
+      client.http.get('/api/sample/echo/'),
+    ]);
+    expect(a.data.user_id).toBe(1);
+    expect(b.data.user_id).toBe(1);
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(1);
+    const echoes = fake.requestsTo('/api/sample/echo/');
+    expect(echoes).toHaveLength(4);
+    const newAccess = store.values.get('access_token');
+    expect(newAccess).not.toBe(old);
+    expect(echoes.slice(2).map((r) => r.headers['authorization'])).toEqual([
+      `Bearer ${newAccess}`,
+      `Bearer ${newAccess}`,
+    ]);
+  });
+
+  it('a retry answered 500 delivers the 500', async () => {
+    const { store, client } = setup();
+    await signIn(store);
+    fake.failNext('/api/sample/echo/', 401);
+    fake.failNext('/api/sample/echo/', 500);
+    await expectHttpError(client.http.get('/api/sample/echo/'), 500);
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(1);
+  });
+
+  it('a retry answered 401 again is passed on with no second refresh', async () => {
+    const onLogout = vi.fn(async () => {});
+    const { store, client } = setup({ onLogout });
+    await signIn(store);
+    fake.failNext('/api/sample/echo/', 401, { times: 5 });
+    await expectHttpError(client.http.get('/api/sample/echo/'), 401);
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(1);
+    expect(fake.requestsTo('/api/sample/echo/')).toHaveLength(2);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('a failed refresh runs the on-logout hook and delivers the 401', async () => {
+    const onLogout = vi.fn(async () => {});
+    const { store, client } = setup({ onLogout });
+    const { access } = await signIn(store);
+    fake.state.accessTokens.get(access)!.expiresAt = 0;
+    fake.state.refreshTokens.clear();
+    await expectHttpError(client.http.get('/api/sample/echo/'), 401);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(fake.requestsTo('/api/sample/echo/')).toHaveLength(1);
+  });
+});

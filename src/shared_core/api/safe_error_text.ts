@@ -1,0 +1,16 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * Text of a failure for diagnostics and messages. An HTTP error is described by its status and
+ * the server's message only: the error object itself carries the request, with the bearer token
+ * and possibly a password in its body, so it is never serialised.
+ */
+export function safeErrorText(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status !== undefined) return `Request failed with status code ${status}`;
+    return error.code ? `Network error (${error.code})` : 'Network error';
+  }
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
