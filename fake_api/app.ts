@@ -3,12 +3,27 @@ import { cors } from 'hono/cors';
 import { createFakeState, type FakeState, type FakeStateOptions } from './state';
 import { controlRoutes, recordAndFail } from './controls';
 import { authTokenRoutes } from './routes/auth_tokens';
+import { authLoginCodeRoutes } from './routes/auth_login_code';
+import { authPasswordResetRoutes } from './routes/auth_password_reset';
+import { authLinkRoutes } from './routes/auth_links';
+import { authFakeControlRoutes } from './routes/auth_fake_controls';
+import { identityRoutes } from './routes/identity';
+import { mapsConfigRoutes } from './routes/maps_config';
 import { sampleRoutes } from './routes/sample';
 import type { AuthedEnv } from './tokens';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
-const routeModules: RouteModule[] = [authTokenRoutes, sampleRoutes];
+const routeModules: RouteModule[] = [
+  authTokenRoutes,
+  authLoginCodeRoutes,
+  authPasswordResetRoutes,
+  authLinkRoutes,
+  authFakeControlRoutes,
+  identityRoutes,
+  mapsConfigRoutes,
+  sampleRoutes,
+];
 
 export interface FakeApi {
   app: Hono<AuthedEnv>;

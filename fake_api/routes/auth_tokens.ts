@@ -1,27 +1,30 @@
 import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import type { AuthedEnv } from '../tokens';
-import { issueTokens, rotateRefreshToken } from '../tokens';
+import { rotateRefreshToken } from '../tokens';
 import { readJsonObject } from '../body';
+import { hasErrors, optionalText, requiredRawText, requiredText, type FieldErrors } from '../fields';
+import { signIn, userByLogin } from '../accounts';
 
 export function authTokenRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
 
   app.post('/api/auth/token/', async (c) => {
     const body = await readJsonObject(c);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!email || !password) {
-      return c.json({ detail: 'E-mail and password are required.' }, 400);
-    }
-    const user = state.users.find((u) => u.email.toLowerCase() === email);
-    if (!user || user.password !== password) {
+    const errors: FieldErrors = {};
+    // The app signs in with its e-mail under "username"; older callers send "email".
+    const loginKey = body.username === undefined && body.email !== undefined ? 'email' : 'username';
+    const login = requiredText(body, loginKey, errors);
+    const password = requiredRawText(body, 'password', errors);
+    optionalText(body, 'source', errors);
+    if (hasErrors(errors)) return c.json(errors, 400);
+    const user = userByLogin(state, login);
+    if (!user || !user.password || user.password !== password) {
       return c.json({ detail: 'No active account found with the given credentials' }, 401);
     }
-    if (!user.is_active) {
-      return c.json({ detail: 'User account is disabled.' }, 401);
-    }
-    return c.json(issueTokens(state, user.id), 200);
+    const result = signIn(state, user);
+    if (!result.ok) return c.json({ detail: result.detail }, 401);
+    return c.json(result.tokens, 200);
   });
 
   app.post('/api/auth/token/refresh/', async (c) => {

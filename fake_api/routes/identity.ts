@@ -1,0 +1,66 @@
+import { Hono } from 'hono';
+import type { FakeState } from '../state';
+import { requireUser, type AuthedEnv } from '../tokens';
+import { hasErrors, readStrictJsonObject, type FieldErrors } from '../fields';
+import { LANGUAGES, clientIdsOf } from '../accounts';
+import { userJson } from '../user_json';
+
+type FieldRule = (value: unknown) => string | undefined;
+
+const text: FieldRule = (value) =>
+  value === null
+    ? 'This field may not be null.'
+    : typeof value !== 'string'
+      ? 'Not a valid string.'
+      : undefined;
+const textOrNull: FieldRule = (value) => (value === null ? undefined : text(value));
+const language: FieldRule = (value) =>
+  text(value) ??
+  ((LANGUAGES as readonly unknown[]).includes(value)
+    ? undefined
+    : `"${String(value)}" is not a valid choice.`);
+const clientId: FieldRule = (value) =>
+  value === null || (typeof value === 'number' && Number.isInteger(value))
+    ? undefined
+    : `Incorrect type. Expected pk value, received ${typeof value}.`;
+
+/** What the user may change about themselves; every other key is read-only and ignored. */
+const EDITABLE: Record<string, FieldRule> = {
+  first_name: text,
+  last_name: text,
+  phone: textOrNull,
+  avatar: textOrNull,
+  description: textOrNull,
+  preferred_language: language,
+  current_client: clientId,
+};
+
+export function identityRoutes(state: FakeState): Hono<AuthedEnv> {
+  const app = new Hono<AuthedEnv>();
+  const me = '/api/identity/users/me/';
+
+  app.get(me, requireUser(state), (c) => c.json(userJson(c.get('user')), 200));
+
+  app.patch(me, requireUser(state), async (c) => {
+    const user = c.get('user');
+    const body = await readStrictJsonObject(c);
+    if (!body) return c.json({ detail: 'JSON parse error - the body must be a JSON object.' }, 400);
+    const errors: FieldErrors = {};
+    const changes: Record<string, unknown> = {};
+    for (const [key, rule] of Object.entries(EDITABLE)) {
+      if (!(key in body)) continue;
+      const problem = rule(body[key]);
+      if (problem) errors[key] = [problem];
+      else changes[key] = typeof body[key] === 'string' ? (body[key] as string).trim() : body[key];
+    }
+    if (hasErrors(errors)) return c.json(errors, 400);
+    const wanted = changes.current_client;
+    if (typeof wanted === 'number' && !clientIdsOf(user).includes(wanted)) {
+      return c.json({ detail: 'You are not a member of this client company.' }, 403);
+    }
+    Object.assign(user, changes);
+    return c.json(userJson(user), 200);
+  });
+
+  return app;
+}
