@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'],
     setupFiles: ['./src/test_support/setup.ts'],
     restoreMocks: true,
+    // Its ESM build has extension-less relative imports that Node cannot resolve; Vite can.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -1,0 +1,32 @@
+/**
+ * The app's message catalogue: one typed object per language, so that a missing, misspelt or
+ * extra message is a compile error.
+ *
+ * Messages are grouped in areas (areas/<area>/), one per screen or feature, so that areas are
+ * added side by side without editing each other's files. To add an area, say `cart`:
+ *   1. areas/cart/cart_messages.ts: `export interface CartMessages { readonly cartTitle: string; ... }`.
+ *      Prefix keys with the area: two areas may not declare the same key (checked below, the
+ *      compiler error names the key).
+ *   2. areas/cart/cart_en.ts, cart_de.ts, cart_fr.ts, cart_it.ts, each
+ *      `export const cartEn: CartMessages = { ... }` (cartDe, cartFr, cartIt).
+ *   3. One line in `AppMessageAreas` below, and in each of app_localizations_en/_de/_fr/_it.ts the
+ *      import of the language object and its spread into the catalogue.
+ * A message joined with a value is a function of that value, like `categoriesProducts`.
+ *
+ * Only the current language's catalogue is loaded, the others on demand: see
+ * app_localizations_loader.ts. Views read the catalogue with `useAppLocalizations()`.
+ */
+import type { DuplicateKeys, IntersectAreas, RequireNoDuplicateKeys } from './message_area_types';
+import type { SupportedLanguageCode } from './supported_language_code';
+
+/** Every message area of the app, one line each. */
+export type AppMessageAreas = [import('./areas/common/common_messages').CommonMessages];
+
+/** The messages of one language. */
+export type AppLocalizations = IntersectAreas<AppMessageAreas> & {
+  /** The canonical code of the catalogue's language. */
+  readonly localeName: SupportedLanguageCode;
+};
+
+/** Fails to compile while two areas declare the same message key. */
+export type AppMessageKeysAreUnique = RequireNoDuplicateKeys<DuplicateKeys<AppMessageAreas>>;
