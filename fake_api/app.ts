@@ -10,6 +10,9 @@ import { authFakeControlRoutes } from './routes/auth_fake_controls';
 import { identityRoutes } from './routes/identity';
 import { mapsConfigRoutes } from './routes/maps_config';
 import { sampleRoutes } from './routes/sample';
+import { ordersEditContextRoutes } from './routes/orders_edit_context';
+import { discountsRoutes } from './routes/discounts';
+import { storageRoutes } from './routes/storage';
 import type { AuthedEnv } from './tokens';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -23,6 +26,9 @@ const routeModules: RouteModule[] = [
   identityRoutes,
   mapsConfigRoutes,
   sampleRoutes,
+  ordersEditContextRoutes,
+  discountsRoutes,
+  storageRoutes,
 ];
 
 export interface FakeApi {

@@ -1,0 +1,115 @@
+import { Hono } from 'hono';
+import type { FakeState } from '../state';
+import { requireUser, type AuthedEnv } from '../tokens';
+
+export interface EditContextProduct {
+  id: number;
+  name: string;
+  quantity: number;
+  regular_price: number;
+  weight_adjustment_amount: number | null;
+  weight_savings_amount: number;
+  subscription_savings_amount: number;
+  applied_delivery_speed_discount_percent: number;
+}
+
+export interface EditContextOrder {
+  id: number;
+  /** Hours from now to the order's own delivery slot, used when the request names no lead time. */
+  lead_time_hours: number;
+  products: EditContextProduct[];
+}
+
+/** Discount percent by lead time: the first tier whose minimum the lead time reaches. */
+export const DELIVERY_SPEED_TIERS: ReadonlyArray<{ minHours: number; percent: number }> = [
+  { minHours: 72, percent: 5 },
+  { minHours: 48, percent: 2 },
+  { minHours: 0, percent: 0 },
+];
+
+const seededOrders: EditContextOrder[] = [
+  {
+    id: 42,
+    lead_time_hours: 30,
+    products: [
+      {
+        id: 7,
+        name: 'Gruyère AOP 1 kg',
+        quantity: 3,
+        regular_price: 24.5,
+        weight_adjustment_amount: -2.45,
+        weight_savings_amount: 2.45,
+        subscription_savings_amount: 0,
+        applied_delivery_speed_discount_percent: 0,
+      },
+      {
+        id: 11,
+        name: 'Beurre de cuisine 250 g',
+        quantity: 12,
+        regular_price: 3.2,
+        weight_adjustment_amount: null,
+        weight_savings_amount: 0,
+        subscription_savings_amount: 1.92,
+        applied_delivery_speed_discount_percent: 0,
+      },
+    ],
+  },
+];
+
+/** Tests may add or change orders through state.tables.orderEditContexts; reset restores the seed. */
+export function editContextOrdersOf(state: FakeState): EditContextOrder[] {
+  return (state.tables.orderEditContexts ??= structuredClone(seededOrders)) as EditContextOrder[];
+}
+
+function speedPercent(leadTimeHours: number): number {
+  return DELIVERY_SPEED_TIERS.find((tier) => leadTimeHours >= tier.minHours)?.percent ?? 0;
+}
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function pricingContext(order: EditContextOrder, leadTimeHours: number) {
+  const percent = speedPercent(leadTimeHours);
+  const products = order.products.map((product) => ({
+    ...product,
+    applied_delivery_speed_discount_percent: percent,
+  }));
+  const gross = products.reduce((sum, p) => sum + p.regular_price * p.quantity, 0);
+  const weight = products.reduce(
+    (sum, p) => sum + (p.weight_adjustment_amount ?? -p.weight_savings_amount),
+    0,
+  );
+  const subscription = products.reduce((sum, p) => sum + p.subscription_savings_amount, 0);
+  const speed = products.reduce((sum, p) => sum + (p.regular_price * p.quantity * percent) / 100, 0);
+  return {
+    order_id: order.id,
+    lead_time_hours: leadTimeHours,
+    products,
+    totals: {
+      subtotal: round2(gross),
+      weight_adjustment_amount: round2(weight),
+      subscription_savings_amount: round2(subscription),
+      delivery_speed_discount_amount: round2(speed),
+      total: round2(gross + weight - subscription - speed),
+    },
+  };
+}
+
+export function ordersEditContextRoutes(state: FakeState): Hono<AuthedEnv> {
+  const app = new Hono<AuthedEnv>();
+  app.get('/api/orders/orders/:orderId/edit-context/', requireUser(state), (c) => {
+    const orderId = c.req.param('orderId');
+    const order = /^\d+$/.test(orderId)
+      ? editContextOrdersOf(state).find((o) => o.id === Number(orderId))
+      : undefined;
+    if (!order) return c.json({ detail: 'Not found.' }, 404);
+    const leadTime = c.req.query('lead_time_hours');
+    if (leadTime === undefined) return c.json(pricingContext(order, order.lead_time_hours));
+    if (!/^\d+$/.test(leadTime)) {
+      return c.json({ lead_time_hours: ['A valid integer is required.'] }, 400);
+    }
+    return c.json(pricingContext(order, Number(leadTime)));
+  });
+  return app;
+}

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+import { JsonFormatError, isJsonObject, type JsonObject } from '../json';
+
+/** The weight-discount scale in force for a product, answered as the server sends it. */
+export class DiscountsApiService {
+  constructor(private readonly http: AxiosInstance) {}
+
+  async getEffectiveScale(productId: number): Promise<JsonObject> {
+    const response = await this.http.get<unknown>('/api/discounts/weight/scale/', {
+      params: { product_id: productId },
+    });
+    const body = response.data;
+    if (!isJsonObject(body)) throw JsonFormatError.mismatch('a JSON object', body);
+    return body as JsonObject;
+  }
+}
