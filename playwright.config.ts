@@ -16,7 +16,11 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `test-results/e2e-report${process.env.E2E_PORT ? `-${port}` : ''}.json` }],
+  ],
+  outputDir: `test-results/artifacts-${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
@@ -27,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve_e2e.mjs`,
     url: `http://127.0.0.1:${port}/__fake/health`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), E2E_DIST: process.env.E2E_DIST ?? 'dist' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

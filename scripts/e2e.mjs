@@ -11,14 +11,17 @@ try {
   process.exit(1);
 }
 const port = Number(process.env.E2E_PORT ?? 4390);
+// A port of its own gets a build folder of its own, so parallel runs never share files.
+const distDir = process.env.E2E_PORT ? `dist-e2e-${port}` : 'dist';
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: String(port),
+  E2E_DIST: distDir,
   PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
 };
 
-execSync('npx vite build --logLevel warn', {
+execSync(`npx vite build --logLevel warn --outDir ${distDir} --emptyOutDir`, {
   stdio: 'inherit',
   env: { ...env, VITE_API_BASE_URL: `http://127.0.0.1:${port}` },
 });
