@@ -175,3 +175,26 @@ describe('401 handling', () => {
     expect(fake.requestsTo('/api/sample/echo/')).toHaveLength(1);
   });
 });
+
+describe('answer bodies', () => {
+  it.each([
+    { name: 'malformed JSON under a JSON type fails', body: '{"a":', type: 'application/json', fails: true },
+    { name: 'plain text stays text', body: 'Service down', type: 'text/plain', fails: false },
+  ])('$name', async ({ body, type, fails }) => {
+    const { store, client } = setup();
+    await signIn(store);
+    const spy = vi
+      .spyOn(fake.app, 'fetch')
+      .mockResolvedValueOnce(new Response(body, { status: 200, headers: { 'content-type': type } }));
+    const outcome = await client.http.get('/api/sample/echo/').then(
+      (response) => ({ data: response.data as unknown }),
+      (error: unknown) => ({ error }),
+    );
+    spy.mockRestore();
+    if (fails) {
+      expect('error' in outcome && isAxiosError(outcome.error)).toBe(true);
+    } else {
+      expect(outcome).toEqual({ data: body });
+    }
+  });
+});

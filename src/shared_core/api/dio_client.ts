@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import type { TokenStorage } from '../storage/token_storage';
 import { SupplierContext } from './supplier_context';
 import { TokenInterceptor, type OnLogout } from './token_interceptor';
+import { parseJsonResponse } from './parse_json_response';
 
 const TIMEOUT_MS = 30_000;
 
@@ -22,6 +23,7 @@ export class DioClient {
       baseURL: baseUrl,
       timeout: TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      transformResponse: [parseJsonResponse],
     });
 
     const token = new TokenInterceptor(tokenStorage, this.http, options.onLogout);
