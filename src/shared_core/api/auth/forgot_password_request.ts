@@ -1,0 +1,8 @@
+import { defineRecord, field, jsonText } from '../../json';
+
+/** Asks for a password-reset code by e-mail. */
+export class ForgotPasswordRequest extends defineRecord('ForgotPasswordRequest', {
+  email: field('email', jsonText),
+  source: field('source', jsonText).optional(),
+  language: field('language', jsonText).optional(),
+}) {}

@@ -1,0 +1,6 @@
+import { defineRecord, field, jsonText } from '../../json';
+
+/** The server's confirmation that a code was sent (also the answer to a sign-in code request). */
+export class ForgotPasswordResponse extends defineRecord('ForgotPasswordResponse', {
+  message: field('message', jsonText),
+}) {}

@@ -1,0 +1,7 @@
+import { defineRecord, field, jsonText } from '../../json';
+
+/** The session's two tokens; kept out of the text form. */
+export class LoginResponse extends defineRecord('LoginResponse', {
+  access: field('access', jsonText).hidden(),
+  refresh: field('refresh', jsonText).hidden(),
+}) {}

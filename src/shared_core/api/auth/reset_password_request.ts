@@ -1,0 +1,6 @@
+import { defineRecord, field, jsonText } from '../../json';
+
+/** Sets a new password through an e-mailed reset link. */
+export class ResetPasswordRequest extends defineRecord('ResetPasswordRequest', {
+  password: field('password', jsonText).hidden(),
+}) {}

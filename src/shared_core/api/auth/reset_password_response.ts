@@ -1,0 +1,6 @@
+import { defineRecord, field, jsonText } from '../../json';
+
+/** The server's confirmation that the password was reset. */
+export class ResetPasswordResponse extends defineRecord('ResetPasswordResponse', {
+  message: field('message', jsonText),
+}) {}

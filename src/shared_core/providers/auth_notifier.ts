@@ -1,0 +1,248 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AuthApiService } from '../api/auth_api_service';
+import { AuthException } from '../api/auth/auth_exception';
+import { ForgotPasswordRequest } from '../api/auth/forgot_password_request';
+import { jsonObjectBody } from '../api/auth/json_object_body';
+import { LoginOtpRequest } from '../api/auth/login_otp_request';
+import { LoginRequest } from '../api/auth/login_request';
+import { tokenPathSegment } from '../api/auth/path_segment';
+import { ResetPasswordOtpRequest } from '../api/auth/reset_password_otp_request';
+import { VerifyCodeRequest } from '../api/auth/verify_code_request';
+import { VerifyLoginOtpRequest } from '../api/auth/verify_login_otp_request';
+import { extractErrorMessage } from '../api/extract_error_message';
+import { safeErrorText } from '../api/safe_error_text';
+import { AppConfig } from '../config/app_config';
+import { JsonObjectReader, jsonText } from '../json';
+import { AuthState } from '../models/auth_state';
+import type { UserModel } from '../models/user_model';
+import { MapsInitializer } from '../services/maps_initializer';
+import { StateNotifier } from '../state';
+import type { TokenStorage } from '../storage/token_storage';
+import { debugLog } from '../utils/debug_log';
+
+/** The app's name towards the sign-in endpoints. */
+export const APP_SOURCE = 'korvane';
+const ACCEPT_INVITATION_PATH = '/api/auth/accept-invitation/';
+
+interface SessionTokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
+/** What the user reads: the server's words for an HTTP error, otherwise the prefix and the error. */
+function failureText(error: unknown, prefix: string): string {
+  return isAxiosError(error) ? extractErrorMessage(error) : `${prefix}${safeErrorText(error)}`;
+}
+
+/**
+ * The session: restores it at start, signs in, keeps the user, renews a rejected access token
+ * once, signs out. Operations that change the session publish their outcome and never fail
+ * towards their caller; the others answer or fail with an `AuthException`.
+ */
+export class AuthNotifier extends StateNotifier<AuthState> {
+  constructor(
+    private readonly api: AuthApiService,
+    private readonly tokenStorage: TokenStorage,
+    private readonly http: AxiosInstance,
+  ) {
+    super(AuthState.initial);
+  }
+
+  async initialize(): Promise<void> {
+    this.state = AuthState.loading;
+    try {
+      if (!(await this.tokenStorage.hasTokens())) {
+        this.state = AuthState.unauthenticated;
+        return;
+      }
+      await this.getCurrentUser();
+    } catch (error) {
+      debugLog(`[AuthNotifier] Session restore failed: ${safeErrorText(error)}`);
+      await this.clearTokensQuietly();
+      this.state = AuthState.unauthenticated;
+    }
+  }
+
+  login(email: string, password: string, options: { source?: string | null } = {}): Promise<void> {
+    return this.signIn('Login failed: ', () =>
+      this.api.login(new LoginRequest({ username: email, password, source: options.source ?? null })),
+    );
+  }
+
+  loginWithOtp(email: string, code: string): Promise<void> {
+    return this.signIn('Login failed: ', () =>
+      this.api.verifyLoginOtp(new VerifyLoginOtpRequest({ email, code, source: APP_SOURCE })),
+    );
+  }
+
+  acceptInvitation(token: string): Promise<void> {
+    return this.signIn('Failed to accept invitation: ', async () => {
+      const response = await this.http.post<unknown>(`${ACCEPT_INVITATION_PATH}${tokenPathSegment(token)}/`);
+      const reader = new JsonObjectReader(
+        'InvitationResponse',
+        jsonObjectBody(response, 'InvitationResponse'),
+      );
+      return { access: reader.required('access', jsonText), refresh: reader.required('refresh', jsonText) };
+    });
+  }
+
+  redeemMagicLink(token: string): Promise<void> {
+    return this.signIn('Failed to redeem magic link: ', () => this.api.redeemMagicToken(token));
+  }
+
+  async getCurrentUser(): Promise<void> {
+    let user: UserModel;
+    try {
+      user = await this.api.getCurrentUser();
+    } catch (error) {
+      if (isUnauthorized(error)) {
+        await this.renewAndFetchUser();
+        return;
+      }
+      this.state = AuthState.error(failureText(error, 'Failed to get user: '));
+      return;
+    }
+    await this.publishUser(user);
+  }
+
+  async refreshToken(): Promise<void> {
+    const baseUrl = this.http.defaults.baseURL ?? '';
+    if (await this.tokenStorage.refreshAccessToken(baseUrl)) return;
+    await this.logoutQuietly();
+    throw new AuthException('Token refresh failed');
+  }
+
+  /**
+   * Always ends signed out: a failure to delete the tokens still drops the map keys and
+   * publishes unauthenticated, and is reported to the caller afterwards.
+   */
+  async logout(): Promise<void> {
+    let clearFailure: { error: unknown } | undefined;
+    try {
+      await this.tokenStorage.clearTokens();
+    } catch (error) {
+      clearFailure = { error };
+    }
+    AppConfig.googleMapsWebApiKey = '';
+    AppConfig.googleMapsAndroidApiKey = '';
+    AppConfig.googleMapsIosApiKey = '';
+    MapsInitializer.reset();
+    this.state = AuthState.unauthenticated;
+    if (clearFailure) throw clearFailure.error;
+  }
+
+  async requestLoginOtp(email: string): Promise<boolean> {
+    await this.answer('Failed to request login code: ', () =>
+      this.api.requestLoginOtp(new LoginOtpRequest({ email, source: APP_SOURCE, language: null })),
+    );
+    return true;
+  }
+
+  async forgotPassword(email: string, options: { language?: string | null } = {}): Promise<boolean> {
+    const language = options.language ?? null;
+    await this.answer('Password reset failed: ', () =>
+      this.api.forgotPassword(new ForgotPasswordRequest({ email, source: null, language })),
+    );
+    return true;
+  }
+
+  async verifyResetCode(email: string, code: string): Promise<string> {
+    const response = await this.answer('Code verification failed: ', () =>
+      this.api.verifyResetCode(new VerifyCodeRequest({ email, code })),
+    );
+    if (response.valid && response.token !== null) return response.token;
+    throw new AuthException(response.error ?? 'Invalid code');
+  }
+
+  async resetPasswordWithOtp(email: string, code: string, password: string): Promise<boolean> {
+    await this.answer('Password reset failed: ', () =>
+      this.api.resetPasswordWithOtp(new ResetPasswordOtpRequest({ email, code, password })),
+    );
+    return true;
+  }
+
+  /** A user answered after a sign-out must not sign the session back in. */
+  async updatePreferredLanguage(code: string): Promise<boolean> {
+    try {
+      const user = await this.api.updateCurrentUser({ preferred_language: code });
+      if (this.state.kind === 'authenticated') this.state = AuthState.authenticated(user);
+      return true;
+    } catch (error) {
+      debugLog(`[AuthNotifier] Language update failed: ${safeErrorText(error)}`);
+      return false;
+    }
+  }
+
+  private async signIn(prefix: string, obtainTokens: () => Promise<SessionTokens>): Promise<void> {
+    this.state = AuthState.loading;
+    try {
+      const { access, refresh } = await obtainTokens();
+      await this.tokenStorage.saveTokens(access, refresh);
+    } catch (error) {
+      this.state = AuthState.error(failureText(error, prefix));
+      return;
+    }
+    await this.getCurrentUser();
+  }
+
+  /** After a 401 on the user fetch: one renewal, then any failure signs out. */
+  private async renewAndFetchUser(): Promise<void> {
+    let user: UserModel;
+    try {
+      await this.refreshToken();
+      user = await this.api.getCurrentUser();
+    } catch {
+      await this.logoutQuietly();
+      return;
+    }
+    await this.publishUser(user);
+  }
+
+  private async publishUser(user: UserModel): Promise<void> {
+    this.state = AuthState.authenticated(user);
+    await this.fetchMapsConfiguration();
+  }
+
+  private async answer<T>(prefix: string, request: () => Promise<T>): Promise<T> {
+    try {
+      return await request();
+    } catch (error) {
+      throw new AuthException(failureText(error, prefix));
+    }
+  }
+
+  /** Maps keys for this session; the app skips it, and any failure leaves the maps as they are. */
+  private async fetchMapsConfiguration(): Promise<void> {
+    if (AppConfig.skipMapsConfigFetch) return;
+    try {
+      const token = await this.tokenStorage.getAccessToken();
+      if (!token) return;
+      if (!(await AppConfig.fetchMapsConfig(token))) return;
+      const androidKey = AppConfig.googleMapsAndroidApiKey;
+      if (androidKey !== '') await MapsInitializer.initialize(androidKey);
+    } catch {
+      // The session works without maps; the map views report missing keys themselves.
+    }
+  }
+
+  /** For the paths that must end signed out whatever the store does; the failure is logged. */
+  private async logoutQuietly(): Promise<void> {
+    try {
+      await this.logout();
+    } catch (error) {
+      debugLog(`[AuthNotifier] Clearing the tokens failed: ${safeErrorText(error)}`);
+    }
+  }
+
+  private async clearTokensQuietly(): Promise<void> {
+    try {
+      await this.tokenStorage.clearTokens();
+    } catch (error) {
+      debugLog(`[AuthNotifier] Clearing the tokens failed: ${safeErrorText(error)}`);
+    }
+  }
+}
