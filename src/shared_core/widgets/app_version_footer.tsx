@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRootNavigator } from '../../app/navigation/use_root_navigator';
+import { cssColorFromArgb } from '../../core/theme/css_color';
+import { useThemeContext } from '../../core/theme/use_theme_context';
+import { getAppVersion, type AppVersion } from '../../platform/app_info';
+import { colorWithOpacity } from '../../shared/generic/color_with_opacity';
+import { safeErrorText } from '../api/safe_error_text';
+import { currentEnvironmentProvider } from '../config/environment_providers';
+import { useWatch } from '../state';
+import { debugLog } from '../utils/debug_log';
+import { showEnvironmentSwitcher } from './show_environment_switcher';
+import { TapSeries } from './tap_series';
+
+const TAPS_TO_OPEN_SWITCHER = 5;
+const TAP_WINDOW_MS = 2000;
+
+/**
+ * The app's version line, with the environment's name when it is not production. Five quick
+ * taps open the environment switcher on the root page stack.
+ */
+export function AppVersionFooter() {
+  const { theme } = useThemeContext();
+  const navigator = useRootNavigator();
+  const environment = useWatch(currentEnvironmentProvider);
+  const [versionText, setVersionText] = useState('');
+  // Taps change no drawing, so the series lives outside React state.
+  const tapSeries = useRef<TapSeries | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getAppVersion().then(
+      (version) => {
+        if (shown) setVersionText(appVersionText(version));
+      },
+      (error: unknown) => debugLog(`AppVersionFooter: version unavailable: ${safeErrorText(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onTap = () => {
+    tapSeries.current ??= new TapSeries(TAPS_TO_OPEN_SWITCHER, TAP_WINDOW_MS);
+    if (tapSeries.current.tap(Date.now())) void showEnvironmentSwitcher(navigator);
+  };
+
+  const { colorScheme, textTheme } = theme;
+  const versionStyle: CSSProperties = {
+    ...textTheme.bodySmall,
+    color: colorWithOpacity(colorScheme.onSurfaceVariant, 0.5),
+  };
+  const environmentStyle: CSSProperties = {
+    ...textTheme.labelSmall,
+    fontSize: 10,
+    fontWeight: 600,
+    color: colorWithOpacity(cssColorFromArgb(environment.color), 0.7),
+    marginTop: 2,
+  };
+
+  return (
+    <div data-testid="app-version-footer" style={footerStyle} onClick={onTap}>
+      <span style={versionStyle}>{versionText}</span>
+      {environment.isProduction ? null : <span style={environmentStyle}>{environment.name}</span>}
+    </div>
+  );
+}
+
+/** "v1.4.0 (27)"; a build without a build number shows the version name alone. */
+export function appVersionText({ versionName, buildNumber }: AppVersion): string {
+  return buildNumber ? `v${versionName} (${buildNumber})` : `v${versionName}`;
+}
+
+const footerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: '16px 0',
+  userSelect: 'none',
+};
