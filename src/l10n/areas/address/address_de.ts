@@ -1,0 +1,5 @@
+import type { AddressMessages } from './address_messages';
+
+export const addressDe: AddressMessages = {
+  addressListEmpty: 'Lieferadresse nicht gefunden',
+};

@@ -1,0 +1,5 @@
+import type { AddressMessages } from './address_messages';
+
+export const addressEn: AddressMessages = {
+  addressListEmpty: 'Delivery address not found',
+};

@@ -1,0 +1,69 @@
+import { useNavigate } from 'react-router';
+import { defaultFontFamily, ralewayFontFamily } from '../core/theme/font_families';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
+
+/** What the cart shows with no lines: a friendly note and a way back to the catalogue. */
+export function EmptyCartPlaceholder() {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 32,
+        textAlign: 'center',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          width: 64,
+          height: 64,
+          borderRadius: 20,
+          background: '#FBECEB',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 28,
+        }}
+      >
+        🥺
+      </div>
+      <h2
+        style={{
+          margin: '24px 0 0',
+          fontFamily: ralewayFontFamily,
+          fontSize: 20,
+          fontWeight: 700,
+          color: '#1F2937',
+        }}
+      >
+        {l10n.genericEmptyCartTitle}
+      </h2>
+      <p style={{ margin: '8px 0 0', fontFamily: defaultFontFamily, fontSize: 14, color: '#9CA3AF' }}>
+        {l10n.genericEmptyCartBody}
+      </p>
+      <button
+        type="button"
+        onClick={() => void navigate('/home', { replace: true })}
+        style={{
+          marginTop: 32,
+          padding: '14px 32px',
+          border: 'none',
+          borderRadius: 12,
+          background: '#D52B1E',
+          color: '#FFFFFF',
+          fontFamily: defaultFontFamily,
+          fontSize: 14,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        {l10n.genericEmptyCartButton}
+      </button>
+    </div>
+  );
+}

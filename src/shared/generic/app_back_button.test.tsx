@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { loadAllCatalogues, SharedViewHarness } from './shared_view_harness';
+import { PageHeaderWidget } from './page_header_widget';
+
+beforeAll(loadAllCatalogues);
+
+describe('PageHeaderWidget and its back button', () => {
+  it('shows the title and subtitle and pops back to the page underneath', async () => {
+    render(
+      <SharedViewHarness initialEntries={['/orders', '/orders/5/reschedule']} initialIndex={1}>
+        <PageHeaderWidget title="Reschedule" subtitle="Order 5" />
+      </SharedViewHarness>,
+    );
+    expect(screen.getByRole('heading', { name: 'Reschedule' })).toBeInTheDocument();
+    expect(screen.getByText('Order 5')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/orders');
+    expect(screen.getByTestId('location')).toHaveAttribute('data-navigation', 'POP');
+  });
+
+  it('goes to the home tab from the first page of the stack', async () => {
+    render(
+      <SharedViewHarness initialEntries={['/cart']}>
+        <PageHeaderWidget title="Cart" />
+      </SharedViewHarness>,
+    );
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/home');
+  });
+});

@@ -1,0 +1,31 @@
+import { useLocation, useNavigate } from 'react-router';
+import { BackArrowIcon } from '../icons/back_arrow_icon';
+import { canGoBack } from './can_go_back';
+
+const HOME_PATH = '/home';
+
+/** Pops the current page; on the first page of the stack it goes to the home tab instead. */
+export function AppBackButton() {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  const onClick = () => {
+    if (canGoBack(key)) void navigate(-1);
+    else void navigate(HOME_PATH, { replace: true });
+  };
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'block',
+        margin: '16px 0 0 24px',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <BackArrowIcon />
+    </button>
+  );
+}

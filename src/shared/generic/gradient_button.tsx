@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { useThemeContext } from '../../core/theme/use_theme_context';
+import { CircularProgress } from './circular_progress';
+
+export interface GradientButtonProps {
+  readonly text: string;
+  /** Without it the button is disabled. */
+  readonly onPressed?: () => void;
+  readonly height?: number;
+  readonly borderRadius?: number;
+  /** Shows a spinner in place of the label and withholds the action; the gradient stays. */
+  readonly isLoading?: boolean;
+  /** Outer spacing, as CSS `margin`. */
+  readonly margin?: CSSProperties['margin'];
+}
+
+/** The full-width main action of the cart and checkout pages, on a horizontal brand gradient. */
+export function GradientButton({
+  text,
+  onPressed,
+  height = 60,
+  borderRadius = 30,
+  isLoading = false,
+  margin = '8px 0',
+}: GradientButtonProps) {
+  const { theme, colors } = useThemeContext();
+  const disabled = isLoading || onPressed === undefined;
+  return (
+    <div style={{ margin, height }}>
+      <button
+        type="button"
+        disabled={disabled}
+        aria-busy={isLoading || undefined}
+        onClick={disabled ? undefined : onPressed}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 0,
+          border: 'none',
+          boxShadow: 'none',
+          borderRadius,
+          background: `linear-gradient(to right, ${colors.gradientGreen1}, ${colors.gradientGreen2})`,
+          cursor: disabled ? 'default' : 'pointer',
+        }}
+      >
+        {isLoading ? (
+          <CircularProgress size={24} strokeWidth={2} color="#FFFFFF" />
+        ) : (
+          <span style={{ ...theme.textTheme.titleSmall, color: '#FFFFFF', fontWeight: 700 }}>{text}</span>
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useThemeContext } from '../../core/theme/use_theme_context';
+import { cartProvider } from '../../features/cart/providers/cart_provider';
+import { useWatch } from '../../shared_core/state';
+import { AppTabs } from './app_tabs';
+import { tabIndexForPath } from './tab_index_for_path';
+import { TabIconWrapper } from './tab_icon_wrapper';
+
+const BAR_HEIGHT = 56;
+const RAISED_SIZE = 52;
+const RAISE_BY = 22;
+
+/**
+ * The bottom bar of the tab shell: five icon tabs, the active one raised in a coloured circle,
+ * and on the cart tab the number of lines of the selected supplier.
+ *
+ * Takes no props. It must sit inside the app's react-router router (it follows the location and
+ * navigates), a `StateContainerProvider` (it watches `cartProvider`) and a `ThemeRoot`. It draws
+ * its own safe-area inset at the bottom; place it at the foot of the shell layout.
+ */
+export function AppNavigationBar() {
+  const { theme, colors } = useThemeContext();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const tabs = AppTabs.tabs;
+  const badgeCount = useWatch(cartProvider).filteredItems.length;
+
+  const [selectedIndex, setSelectedIndex] = useState(() => tabIndexForPath(tabs, pathname) ?? 0);
+  const [followedPath, setFollowedPath] = useState(pathname);
+  // Pages without a tab of their own (a product, a category) keep the previous tab marked.
+  if (pathname !== followedPath) {
+    setFollowedPath(pathname);
+    const index = tabIndexForPath(tabs, pathname);
+    if (index !== null && index !== selectedIndex) setSelectedIndex(index);
+  }
+
+  const onDestinationSelected = (index: number) => {
+    // Tapping the active tab neither navigates nor returns to the tab's first page.
+    if (index === selectedIndex) return;
+    void navigate(tabs[index].route, { replace: true });
+    setSelectedIndex(index);
+  };
+
+  const isDark = theme.brightness === 'dark';
+  const activeColor = isDark ? colors.primary : colors.gradientGreen2;
+  const barColor = theme.scaffoldBackgroundColor;
+
+  return (
+    <nav
+      style={{
+        display: 'flex',
+        margin: 0,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: barColor,
+        boxShadow: '0 -2px 10px #0000001A',
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const isSelected = index === selectedIndex;
+        return (
+          <button
+            key={tab.route}
+            type="button"
+            aria-current={isSelected ? 'page' : undefined}
+            data-tab-route={tab.route}
+            onClick={() => onDestinationSelected(index)}
+            style={{
+              flex: 1,
+              height: BAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <span
+              style={{
+                width: RAISED_SIZE,
+                height: RAISED_SIZE,
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: '50%',
+                border: `4px solid ${isSelected ? barColor : 'transparent'}`,
+                background: isSelected ? activeColor : 'transparent',
+                boxShadow: isSelected ? '0 -2px 8px #0000001A' : 'none',
+                transform: `translateY(${isSelected ? -RAISE_BY : 0}px)`,
+                transition: 'transform 200ms ease-out, background-color 200ms ease-out',
+              }}
+            >
+              <TabIconWrapper
+                tab={tab}
+                tabs={tabs}
+                selectedIndex={selectedIndex}
+                isDark={isDark}
+                badgeCount={tab === AppTabs.cartTab ? badgeCount : 0}
+              />
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
