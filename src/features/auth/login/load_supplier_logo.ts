@@ -1,0 +1,35 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ApiRoutes } from '../../../core/data/api/api_routes';
+import { AppConfig } from '../../../shared_core/config/app_config';
+import { safeErrorText } from '../../../shared_core/api/safe_error_text';
+import { debugLog } from '../../../shared_core/utils/debug_log';
+import { DEFAULT_SUPPLIER_ID } from './login_settings';
+import { webAddressOrNull } from './web_address';
+
+/** The usable logo address of a public supplier-information answer, or null. */
+function logoOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const logo = (data as Record<string, unknown>).logo;
+  return typeof logo === 'string' && logo !== '' ? webAddressOrNull(logo) : null;
+}
+
+async function logoAt(client: AxiosInstance, path: string, signal: AbortSignal): Promise<string | null> {
+  try {
+    return logoOf((await client.get<unknown>(path, { signal })).data);
+  } catch (error) {
+    if (!signal.aborted) debugLog(`[LoginScreen] Supplier logo lookup failed: ${safeErrorText(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The supplier logo for the sign-in screen: the one of the supplier serving this origin, else the
+ * default supplier's. Resolves to null when neither has one or on any failure; never rejects.
+ * A plain client: the lookup is public, so it carries no token, supplier or language header.
+ */
+export async function loadSupplierLogo(signal: AbortSignal): Promise<string | null> {
+  const client = axios.create({ baseURL: AppConfig.apiBaseUrl });
+  const byOrigin = await logoAt(client, ApiRoutes.supplierInfoByOrigin, signal);
+  if (byOrigin !== null || signal.aborted) return byOrigin;
+  return logoAt(client, ApiRoutes.supplierPublicInfo(DEFAULT_SUPPLIER_ID), signal);
+}

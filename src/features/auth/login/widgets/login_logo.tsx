@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { DEFAULT_LOGO_ASSET } from '../login_settings';
+
+const defaultLogoUrl = `${import.meta.env.BASE_URL}${DEFAULT_LOGO_ASSET}`;
+
+/** The supplier logo when there is one that loads, else the bundled one. */
+export function LoginLogo({ logoUrl }: { readonly logoUrl: string | null }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const src = logoUrl !== null && logoUrl !== failedUrl ? logoUrl : defaultLogoUrl;
+  return (
+    <img
+      src={src}
+      alt=""
+      data-testid="login-logo"
+      referrerPolicy="no-referrer"
+      onError={src === defaultLogoUrl ? undefined : () => setFailedUrl(src)}
+      style={{ display: 'block', height: 280, width: '100%', objectFit: 'contain' }}
+    />
+  );
+}
