@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useThemeContext } from '../../../core/theme/use_theme_context';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { authProvider } from '../../../shared_core/providers/auth_providers';
+import { useContainer, useWatch } from '../../../shared_core/state';
+import { CheckCircleIcon } from './icons/check_circle_icon';
+import { ErrorIcon } from './icons/error_icon';
+import { invitationViewFor } from './invitation_view';
+
+export interface AcceptInvitationScreenProps {
+  /** The token of the invitation link. */
+  readonly token: string;
+}
+
+const HOME_PATH = '/home';
+const LOGIN_PATH = '/';
+/** How long the success view stays before the screen moves on by itself. */
+export const INVITATION_REDIRECT_MS = 3000;
+const FAILURE_RED = '#F44336';
+const SUCCESS_GREEN = '#4CAF50';
+
+/** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
+export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
+  const l10n = useAppLocalizations();
+  const { theme } = useThemeContext();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const authState = useWatch(authProvider);
+  // The router drops the token from the address once read; the screen keeps the one it got.
+  const [invitationToken] = useState(token);
+  const [attemptFinished, setAttemptFinished] = useState(false);
+  const acceptedToken = useRef<string | null>(null);
+  const redirectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set once the redirect was started, and kept after "Start Shopping" cancels it: one per screen.
+  const redirectStarted = useRef(false);
+  const mounted = useRef(false);
+
+  const view = invitationViewFor(authState, attemptFinished);
+  const showsSuccess = view.kind === 'success';
+
+  const cancelRedirect = () => {
+    if (redirectTimer.current !== null) clearTimeout(redirectTimer.current);
+    redirectTimer.current = null;
+  };
+  const goHome = () => {
+    cancelRedirect();
+    void navigate(HOME_PATH, { replace: true });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (redirectTimer.current !== null) clearTimeout(redirectTimer.current);
+      redirectTimer.current = null;
+      // A remount (development mode mounts twice) starts the redirect afresh.
+      redirectStarted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // An invitation is single-use: never accept it twice, even when effects run again.
+    if (acceptedToken.current === invitationToken) return;
+    acceptedToken.current = invitationToken;
+    void (async () => {
+      await container.read(authProvider.notifier).acceptInvitation(invitationToken);
+      if (mounted.current) setAttemptFinished(true);
+    })();
+  }, [container, invitationToken]);
+
+  // Later changes of the session do not stop a started redirect.
+  useEffect(() => {
+    if (!showsSuccess || redirectStarted.current) return;
+    redirectStarted.current = true;
+    redirectTimer.current = setTimeout(() => {
+      redirectTimer.current = null;
+      if (mounted.current) void navigate(HOME_PATH, { replace: true });
+    }, INVITATION_REDIRECT_MS);
+  }, [showsSuccess, navigate]);
+
+  const { textTheme, colorScheme } = theme;
+  const button = (label: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...filledButtonStyle,
+        ...textTheme.labelLarge,
+        background: colorScheme.primary,
+        color: colorScheme.onPrimary,
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  let content: ReactNode;
+  switch (view.kind) {
+    case 'waiting':
+      content = (
+        <>
+          <CircularProgress size={36} strokeWidth={4} color={colorScheme.primary} />
+          <p role="status" style={{ ...textTheme.titleMedium, ...centredText, margin: '16px 0 0' }}>
+            {l10n.linkScreensAcceptingInvitation}
+          </p>
+        </>
+      );
+      break;
+    case 'success':
+      content = (
+        <>
+          <span style={{ color: SUCCESS_GREEN }}>
+            <CheckCircleIcon width={64} height={64} />
+          </span>
+          <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
+            {l10n.linkScreensInvitationAccepted}
+          </h1>
+          {button(l10n.linkScreensStartShopping, goHome)}
+        </>
+      );
+      break;
+    case 'failure':
+      content = (
+        <>
+          <span style={{ color: FAILURE_RED }}>
+            <ErrorIcon width={64} height={64} />
+          </span>
+          <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 8px' }}>
+            {l10n.linkScreensInvitationFailed}
+          </h1>
+          <p role="alert" style={{ ...textTheme.bodyMedium, ...centredText, margin: 0 }}>
+            {view.message ?? l10n.linkScreensInvitationInvalid}
+          </p>
+          {button(l10n.linkScreensBackToLogin, () => void navigate(LOGIN_PATH, { replace: true }))}
+        </>
+      );
+      break;
+  }
+  return <div style={pageStyle}>{content}</div>;
+}
+
+const pageStyle: CSSProperties = {
+  minHeight: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 32,
+};
+
+const centredText: CSSProperties = { textAlign: 'center' };
+
+const filledButtonStyle: CSSProperties = {
+  marginTop: 24,
+  minHeight: 40,
+  padding: '0 24px',
+  border: 'none',
+  borderRadius: 20,
+  cursor: 'pointer',
+};

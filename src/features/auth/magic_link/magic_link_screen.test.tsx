@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { issueLink } from '../../../../fake_api/codes';
+import { call } from '../../../../fake_api/test_client';
+import { MemorySecureStore } from '../../../platform/memory_secure_store';
+import { loadAllCatalogues, SharedViewHarness } from '../../../shared/generic/shared_view_harness';
+import { DioClient } from '../../../shared_core/api/dio_client';
+import { AppConfig } from '../../../shared_core/config/app_config';
+import { authProvider, dioClientProvider } from '../../../shared_core/providers/auth_providers';
+import { tokenStorageProvider } from '../../../shared_core/providers/token_storage_provider';
+import { ProviderContainer } from '../../../shared_core/state';
+import { TokenStorage } from '../../../shared_core/storage/token_storage';
+import { setupFakeBackend, TEST_API_BASE } from '../../../test_support/fake_backend';
+import { MagicLinkScreen } from './magic_link_screen';
+
+const fake = setupFakeBackend();
+const MAGIC = '/api/auth/magic/';
+const DEMO_EMAIL = 'demo@korvane.test';
+
+beforeAll(loadAllCatalogues);
+beforeEach(() => {
+  AppConfig.skipMapsConfigFetch = true;
+});
+afterEach(() => AppConfig.resetForTests());
+
+function renderScreen(token: string) {
+  const container = new ProviderContainer({
+    overrides: [
+      tokenStorageProvider.overrideWithValue(new TokenStorage(new MemorySecureStore())),
+      dioClientProvider.overrideWith((ref) => new DioClient(TEST_API_BASE, ref.watch(tokenStorageProvider))),
+    ],
+  });
+  render(
+    <StrictMode>
+      <SharedViewHarness container={container} initialEntries={['/auth/magic']}>
+        <MagicLinkScreen token={token} />
+      </SharedViewHarness>
+    </StrictMode>,
+  );
+  return { container, user: userEvent.setup() };
+}
+
+const location = () => screen.getByTestId('location');
+
+describe('MagicLinkScreen', () => {
+  it('redeems a valid link exactly once, shows Connecting..., then goes home', async () => {
+    const token = issueLink(fake.state, 'magic', DEMO_EMAIL, { clientId: 101 });
+    const { container } = renderScreen(token);
+    expect(screen.getByText('Connecting...')).toBeInTheDocument();
+    await expect.poll(() => location().textContent).toBe('/home');
+    expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
+    expect(container.read(authProvider).kind).toBe('authenticated');
+    expect(fake.requestsTo(MAGIC)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a used link', used: true, message: 'This sign-in link has already been used.' },
+    { name: 'an unknown link', used: false, message: 'This sign-in link is invalid.' },
+  ])('shows the server’s message for $name and leads to the sign-in page', async ({ used, message }) => {
+    const token = used ? issueLink(fake.state, 'magic', DEMO_EMAIL) : 'not-a-link';
+    if (used) expect((await call('GET', `${MAGIC}?token=${token}`)).status).toBe(200);
+    const { user } = renderScreen(token);
+    expect(await screen.findByText('Link expired or invalid')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^${message}$`));
+    await user.click(screen.getByRole('button', { name: 'Sign in manually' }));
+    expect(location()).toHaveTextContent(/^\/$/);
+  });
+
+  it('sends an empty token unchanged and shows the refusal', async () => {
+    renderScreen('');
+    expect(await screen.findByRole('alert')).toHaveTextContent('This sign-in link is invalid.');
+    expect(fake.requestsTo(MAGIC)).toEqual([expect.objectContaining({ query: '?token=' })]);
+  });
+
+  it('shows the failure view without a message when the new session is refused at once', async () => {
+    const token = issueLink(fake.state, 'magic', DEMO_EMAIL);
+    fake.failNext('/api/identity/users/me/', 401, { times: 5 });
+    fake.failNext('/api/auth/token/refresh/', 401, { times: 5 });
+    const { container } = renderScreen(token);
+    expect(await screen.findByText('Link expired or invalid')).toBeInTheDocument();
+    expect(container.read(authProvider).kind).toBe('unauthenticated');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(location()).toHaveTextContent('/auth/magic');
+  });
+});
