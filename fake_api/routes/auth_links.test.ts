@@ -124,7 +124,8 @@ describe('invitation', () => {
       detail: 'This invitation has expired.',
     },
   ])('$name is refused and creates no user', async ({ token, detail }) => {
+    const seededUsers = fake.state.users.length;
     expect(await accept(await token())).toEqual({ status: 400, body: { detail } });
-    expect(fake.state.users).toHaveLength(3);
+    expect(fake.state.users).toHaveLength(seededUsers);
   });
 });

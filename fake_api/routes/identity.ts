@@ -4,6 +4,7 @@ import { requireUser, type AuthedEnv } from '../tokens';
 import { hasErrors, readStrictJsonObject, type FieldErrors } from '../fields';
 import { LANGUAGES, clientIdsOf } from '../accounts';
 import { userJson } from '../user_json';
+import { currentClientRefusal } from './clients';
 
 type FieldRule = (value: unknown) => string | undefined;
 
@@ -58,6 +59,8 @@ export function identityRoutes(state: FakeState): Hono<AuthedEnv> {
     if (typeof wanted === 'number' && !clientIdsOf(user).includes(wanted)) {
       return c.json({ detail: 'You are not a member of this client company.' }, 403);
     }
+    const refusal = typeof wanted === 'number' ? currentClientRefusal(state, user, wanted) : undefined;
+    if (refusal) return c.json({ detail: refusal }, 403);
     Object.assign(user, changes);
     return c.json(userJson(user), 200);
   });

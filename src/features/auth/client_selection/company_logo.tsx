@@ -1,0 +1,50 @@
+import { useState, type CSSProperties } from 'react';
+import { colorWithOpacity } from '../../../shared/generic/color_with_opacity';
+import { BusinessIcon } from './business_icon';
+import { ClientSelectionColors } from './client_selection_colors';
+
+export interface CompanyLogoProps {
+  readonly logo: string | null;
+}
+
+/** The company's logo in a tinted box, or the building icon when it has none or it fails to load. */
+export function CompanyLogo({ logo }: CompanyLogoProps) {
+  return <div style={boxStyle}>{logo ? <LogoImage key={logo} src={logo} /> : <FallbackIcon />}</div>;
+}
+
+function LogoImage({ src }: { readonly src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <FallbackIcon />;
+  return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} style={imageStyle} />;
+}
+
+function FallbackIcon() {
+  return (
+    <span data-testid="company-logo-fallback" style={{ color: ClientSelectionColors.accent }}>
+      <BusinessIcon width={20} height={20} />
+    </span>
+  );
+}
+
+const SIZE = 40;
+const RADIUS = 10;
+
+const boxStyle: CSSProperties = {
+  width: SIZE,
+  height: SIZE,
+  flexShrink: 0,
+  borderRadius: RADIUS,
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colorWithOpacity(ClientSelectionColors.accent, 0.1),
+};
+
+const imageStyle: CSSProperties = {
+  display: 'block',
+  width: SIZE,
+  height: SIZE,
+  objectFit: 'cover',
+  borderRadius: RADIUS,
+};

@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import { ApiRoutes } from '../../../core/data/api/api_routes';
+import { UserModel } from '../../../core/data/data_models/user/user_model';
+import { safeErrorText } from '../../../shared_core/api/safe_error_text';
+import { StateNotifier } from '../../../shared_core/state';
+import { debugLog } from '../../../shared_core/utils/debug_log';
+import { UserState, UserStatus } from './user_state';
+
+const FETCH_FAILED = 'Failed to load profile: ';
+
+/** The signed-in user's own profile. */
+export class UserNotifier extends StateNotifier<UserState> {
+  /** Bumped by `reset`: an answer to a request sent before it belongs to a session that has ended. */
+  #session = 0;
+
+  /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
+  constructor(private readonly http: () => AxiosInstance) {
+    super(UserState.initial);
+  }
+
+  /** Never fails: a failure becomes the error status, and the profile already held stays. */
+  async fetchProfile(): Promise<void> {
+    const session = this.#session;
+    this.state = this.state.copyWith({ status: UserStatus.loading });
+    try {
+      const response = await this.http().get<unknown>(ApiRoutes.currentUser);
+      const user = UserModel.fromJson(response.data);
+      if (session !== this.#session) return;
+      this.state = this.state.copyWith({ status: UserStatus.loaded, user });
+    } catch (error) {
+      if (session !== this.#session) return;
+      const text = safeErrorText(error);
+      debugLog(`[UserNotifier] ${FETCH_FAILED}${text}`);
+      this.state = this.state.copyWith({ status: UserStatus.error, errorMsg: `${FETCH_FAILED}${text}` });
+    }
+  }
+
+  reset(): void {
+    this.#session += 1;
+    this.state = UserState.initial;
+  }
+}
