@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { dioClientOverride } from '../core/providers/dio_client_override';
+import { SupplierContext } from '../shared_core/api/supplier_context';
+import { AppConfig } from '../shared_core/config/app_config';
+import { dioClientProvider } from '../shared_core/providers/auth_providers';
+import { createAppContainer, StateContainerProvider } from '../shared_core/state';
+import { loadAppLocalizations } from '../l10n/app_localizations_loader';
+import { KorvaneApp } from './korvane_app';
+import { AppScreens } from './router/app_screens';
+
+const STARTING_LANGUAGE = 'fr';
+
+/** Until the user selects a supplier, requests go to this one. */
+const DEFAULT_SUPPLIER_ID = 4;
+
+/** Prepares the process and renders the root view into `rootElement`. */
+export async function startApp(rootElement: HTMLElement): Promise<void> {
+  // Fetched while the configuration loads: the catalogue the screens start in (the language holder
+  // starts French) and the sign-in screen, the page a start without a session goes to. A failure
+  // here is left to the first real use, which tries again and reports it.
+  void loadAppLocalizations(STARTING_LANGUAGE).catch(() => undefined);
+  void AppScreens.LoginScreen.preload().catch(() => undefined);
+  // The runtime configuration is complete before any provider exists; it never fails.
+  await AppConfig.initialize();
+  SupplierContext.instance.supplierId = DEFAULT_SUPPLIER_ID;
+  // Map keys come from the selected supplier, not from a fetch after sign-in.
+  AppConfig.skipMapsConfigFetch = true;
+  const container = createAppContainer([
+    dioClientProvider.overrideWith((ref) => ref.watch(dioClientOverride)),
+  ]);
+  createRoot(rootElement).render(
+    <StrictMode>
+      <StateContainerProvider container={container}>
+        <KorvaneApp />
+      </StateContainerProvider>
+    </StrictMode>,
+  );
+}

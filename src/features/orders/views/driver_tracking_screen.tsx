@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '../../../app/placeholder/placeholder_page';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+
+export interface DriverTrackingScreenProps {
+  readonly orderId: number;
+}
+
+/** Stands in for the real page until its feature is built; it takes the page's arguments already. */
+export function DriverTrackingScreen(_props: DriverTrackingScreenProps) {
+  return <PlaceholderPage title={useAppLocalizations().shellDriverTrackingTitle} />;
+}
