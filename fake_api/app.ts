@@ -13,6 +13,9 @@ import { sampleRoutes } from './routes/sample';
 import { ordersEditContextRoutes } from './routes/orders_edit_context';
 import { discountsRoutes } from './routes/discounts';
 import { storageRoutes } from './routes/storage';
+import { accessRequestRoutes } from './routes/access_requests';
+import { supplierInfoRoutes } from './routes/supplier_info';
+import { clientRoutes } from './routes/clients';
 import type { AuthedEnv } from './tokens';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -29,6 +32,9 @@ const routeModules: RouteModule[] = [
   ordersEditContextRoutes,
   discountsRoutes,
   storageRoutes,
+  accessRequestRoutes,
+  supplierInfoRoutes,
+  clientRoutes,
 ];
 
 export interface FakeApi {
