@@ -20,7 +20,17 @@ import type { DuplicateKeys, IntersectAreas, RequireNoDuplicateKeys } from './me
 import type { SupportedLanguageCode } from './supported_language_code';
 
 /** Every message area of the app, one line each. */
-export type AppMessageAreas = [import('./areas/common/common_messages').CommonMessages];
+export type AppMessageAreas = [
+  import('./areas/generic/generic_messages').GenericMessages,
+  import('./areas/address/address_messages').AddressMessages,
+  import('./areas/common/common_messages').CommonMessages,
+  import('./areas/shell/shell_messages').ShellMessages,
+  import('./areas/link_screens/link_screens_messages').LinkScreensMessages,
+  import('./areas/access_request/access_request_messages').AccessRequestMessages,
+  import('./areas/login/login_messages').LoginMessages,
+  import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
+  import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
+];
 
 /** The messages of one language. */
 export type AppLocalizations = IntersectAreas<AppMessageAreas> & {

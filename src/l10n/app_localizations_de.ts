@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { addressDe } from './areas/address/address_de';
+import { genericDe } from './areas/generic/generic_de';
 import { commonDe } from './areas/common/common_de';
+import { shellDe } from './areas/shell/shell_de';
+import { linkScreensDe } from './areas/link_screens/link_screens_de';
+import { accessRequestDe } from './areas/access_request/access_request_de';
+import { loginDe } from './areas/login/login_de';
+import { passwordResetDe } from './areas/password_reset/password_reset_de';
+import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
+  ...genericDe,
+  ...addressDe,
   ...commonDe,
+  ...shellDe,
+  ...linkScreensDe,
+  ...accessRequestDe,
+  ...loginDe,
+  ...passwordResetDe,
+  ...clientSelectionDe,
 };

@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { addressEn } from './areas/address/address_en';
+import { genericEn } from './areas/generic/generic_en';
 import { commonEn } from './areas/common/common_en';
+import { shellEn } from './areas/shell/shell_en';
+import { linkScreensEn } from './areas/link_screens/link_screens_en';
+import { accessRequestEn } from './areas/access_request/access_request_en';
+import { loginEn } from './areas/login/login_en';
+import { passwordResetEn } from './areas/password_reset/password_reset_en';
+import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...genericEn,
+  ...addressEn,
   ...commonEn,
+  ...shellEn,
+  ...linkScreensEn,
+  ...accessRequestEn,
+  ...loginEn,
+  ...passwordResetEn,
+  ...clientSelectionEn,
 };

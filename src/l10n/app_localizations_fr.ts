@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { addressFr } from './areas/address/address_fr';
+import { genericFr } from './areas/generic/generic_fr';
 import { commonFr } from './areas/common/common_fr';
+import { shellFr } from './areas/shell/shell_fr';
+import { linkScreensFr } from './areas/link_screens/link_screens_fr';
+import { accessRequestFr } from './areas/access_request/access_request_fr';
+import { loginFr } from './areas/login/login_fr';
+import { passwordResetFr } from './areas/password_reset/password_reset_fr';
+import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
+  ...genericFr,
+  ...addressFr,
   ...commonFr,
+  ...shellFr,
+  ...linkScreensFr,
+  ...accessRequestFr,
+  ...loginFr,
+  ...passwordResetFr,
+  ...clientSelectionFr,
 };

@@ -1,7 +1,23 @@
 import type { AppLocalizations } from './app_localizations';
+import { addressIt } from './areas/address/address_it';
+import { genericIt } from './areas/generic/generic_it';
 import { commonIt } from './areas/common/common_it';
+import { shellIt } from './areas/shell/shell_it';
+import { linkScreensIt } from './areas/link_screens/link_screens_it';
+import { accessRequestIt } from './areas/access_request/access_request_it';
+import { loginIt } from './areas/login/login_it';
+import { passwordResetIt } from './areas/password_reset/password_reset_it';
+import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
+  ...genericIt,
+  ...addressIt,
   ...commonIt,
+  ...shellIt,
+  ...linkScreensIt,
+  ...accessRequestIt,
+  ...loginIt,
+  ...passwordResetIt,
+  ...clientSelectionIt,
 };

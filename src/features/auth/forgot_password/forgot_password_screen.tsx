@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
+import { localeProvider } from '../../../core/locale_provider';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { authProvider } from '../../../shared_core/providers/auth_providers';
+import { useContainer } from '../../../shared_core/state';
+import { VerifyCodeScreen } from '../verify_code/verify_code_screen';
+import { failureMessage } from './failure_message';
+import { MailOutlineIcon } from './icons/mail_outline_icon';
+import { usePagePresence } from './use_page_presence';
+import { PasswordResetColors } from './widgets/password_reset_colors';
+import { ResetInputBox } from './widgets/reset_input_box';
+import { ResetPageHeading } from './widgets/reset_page_heading';
+import { ResetPageScaffold } from './widgets/reset_page_scaffold';
+import { ResetPrimaryButton } from './widgets/reset_primary_button';
+import { ResetTextLink } from './widgets/reset_text_link';
+import { showFloatingSnackBar } from './widgets/show_floating_snack_bar';
+
+/** Asks for the account's e-mail address and has a reset code sent to it. */
+export function ForgotPasswordScreen() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useRootNavigator();
+  const { isPresent, leave } = usePagePresence(navigator);
+  const [email, setEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [emailError, setEmailError] = useState<string | null>(null);
+
+  const onEmailChanged = (value: string) => {
+    setEmail(value);
+    if (emailError !== null) setEmailError(null);
+  };
+
+  const validateEmail = (): boolean => {
+    const trimmed = email.trim();
+    const error =
+      trimmed === ''
+        ? l10n.passwordResetEmailEmpty
+        : !trimmed.includes('@')
+          ? l10n.passwordResetEmailInvalid
+          : null;
+    setEmailError(error);
+    return error === null;
+  };
+
+  const handleSendCode = async () => {
+    if (!validateEmail()) return;
+    const trimmed = email.trim();
+    setIsLoading(true);
+    // The app's chosen language decides the e-mail's language, whatever the device says.
+    const language = container.read(localeProvider)?.languageCode ?? l10n.localeName;
+    try {
+      await container.read(authProvider.notifier).forgotPassword(trimmed, { language });
+      if (!isPresent()) return;
+      void navigator.push(<VerifyCodeScreen email={trimmed} />);
+    } catch (error) {
+      if (!isPresent()) return;
+      showFloatingSnackBar({ message: failureMessage(error), backgroundColor: PasswordResetColors.error });
+    } finally {
+      if (isPresent()) setIsLoading(false);
+    }
+  };
+
+  return (
+    <ResetPageScaffold backLabel={l10n.passwordResetBack} onBack={leave}>
+      <ResetPageHeading
+        title={l10n.passwordResetForgotTitle}
+        explanation={l10n.passwordResetForgotExplanation}
+      />
+      <div style={{ marginTop: 40 }}>
+        <ResetInputBox
+          label={l10n.passwordResetEmailLabel}
+          icon={MailOutlineIcon}
+          value={email}
+          onChange={onEmailChanged}
+          disabled={isLoading}
+          error={emailError}
+          input={{
+            type: 'text',
+            inputMode: 'email',
+            autoComplete: 'email',
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            placeholder: 'name@company.com',
+          }}
+        />
+      </div>
+      <div style={{ marginTop: 32 }}>
+        <ResetPrimaryButton
+          label={l10n.passwordResetSendCode}
+          isLoading={isLoading}
+          onClick={() => void handleSendCode()}
+        />
+      </div>
+      <div style={{ marginTop: 24 }}>
+        <ResetTextLink label={l10n.passwordResetBackToLogin} onClick={leave} />
+      </div>
+    </ResetPageScaffold>
+  );
+}

@@ -1,0 +1,11 @@
+import type { IconProps } from '../../../../shared/icons/icon_props';
+import { SvgIcon } from '../../../../shared/icons/svg_icon';
+
+/** A filled circle with a check mark: a step that succeeded. */
+export function CheckCircleIcon(props: IconProps) {
+  return (
+    <SvgIcon viewBox="0 0 24 24" {...props}>
+      <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+    </SvgIcon>
+  );
+}

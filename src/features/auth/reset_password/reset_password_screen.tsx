@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { authProvider } from '../../../shared_core/providers/auth_providers';
+import { useContainer } from '../../../shared_core/state';
+import { failureMessage } from '../forgot_password/failure_message';
+import { usePagePresence } from '../forgot_password/use_page_presence';
+import { PasswordResetColors } from '../forgot_password/widgets/password_reset_colors';
+import { ResetPageHeading } from '../forgot_password/widgets/reset_page_heading';
+import { ResetPageScaffold } from '../forgot_password/widgets/reset_page_scaffold';
+import { ResetPasswordField } from '../forgot_password/widgets/reset_password_field';
+import { ResetPrimaryButton } from '../forgot_password/widgets/reset_primary_button';
+import { showFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
+import { isNewPasswordAccepted, validateNewPassword } from './validate_new_password';
+import { ResetSuccessDialog } from './widgets/reset_success_dialog';
+
+export interface ResetPasswordScreenProps {
+  /** The trimmed address the code was sent to. */
+  readonly email: string;
+  /** The six digits as verified. */
+  readonly code: string;
+}
+
+/** Sets the new password with the verified code; on success only a way back to the sign-in remains. */
+export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useRootNavigator();
+  const { isPresent, leave } = usePagePresence(navigator);
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [confirmPasswordError, setConfirmPasswordError] = useState<string | null>(null);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const leaving = useRef(false);
+
+  // Every page above the sign-in screen goes: this one, and the e-mail page below it.
+  const backToLogin = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    while (navigator.canPop()) navigator.pop();
+  };
+
+  // The browser's back while the confirmation shows has already closed this page; it goes on to
+  // the sign-in screen as the dialog's button would, once the page stack has seen the new address.
+  const { key: locationKey } = useLocation();
+  const keyAtSuccess = useRef<string | null>(null);
+  useEffect(() => {
+    if (!showSuccess) return;
+    if (keyAtSuccess.current === null) {
+      keyAtSuccess.current = locationKey;
+      return;
+    }
+    if (locationKey === keyAtSuccess.current || leaving.current) return;
+    leaving.current = true;
+    const timer = setTimeout(() => {
+      while (navigator.canPop()) navigator.pop();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [showSuccess, locationKey, navigator]);
+
+  const onPasswordChanged = (value: string) => {
+    setPassword(value);
+    if (passwordError !== null) setPasswordError(null);
+  };
+
+  const onConfirmPasswordChanged = (value: string) => {
+    setConfirmPassword(value);
+    if (confirmPasswordError !== null) setConfirmPasswordError(null);
+  };
+
+  const handleResetPassword = async () => {
+    const check = validateNewPassword(password, confirmPassword, l10n);
+    setPasswordError(check.passwordError);
+    setConfirmPasswordError(check.confirmPasswordError);
+    if (!isNewPasswordAccepted(check)) return;
+    setIsLoading(true);
+    try {
+      await container.read(authProvider.notifier).resetPasswordWithOtp(email, code, password);
+      if (!isPresent()) return;
+      setShowSuccess(true);
+    } catch (error) {
+      if (!isPresent()) return;
+      showFloatingSnackBar({ message: failureMessage(error), backgroundColor: PasswordResetColors.error });
+    } finally {
+      if (isPresent()) setIsLoading(false);
+    }
+  };
+
+  return (
+    <ResetPageScaffold
+      backLabel={l10n.passwordResetBack}
+      onBack={leave}
+      overlay={
+        showSuccess && (
+          <ResetSuccessDialog
+            title={l10n.passwordResetDoneTitle}
+            message={l10n.passwordResetDoneMessage}
+            buttonLabel={l10n.passwordResetBackToLogin}
+            onConfirm={backToLogin}
+          />
+        )
+      }
+    >
+      <ResetPageHeading
+        title={l10n.passwordResetResetPassword}
+        explanation={l10n.passwordResetNewPasswordExplanation}
+      />
+      <div style={{ marginTop: 40 }}>
+        <ResetPasswordField
+          label={l10n.passwordResetNewPasswordLabel}
+          value={password}
+          onChange={onPasswordChanged}
+          disabled={isLoading}
+          error={passwordError}
+          obscured={obscurePassword}
+          onToggleObscured={() => setObscurePassword((obscured) => !obscured)}
+          showLabel={l10n.passwordResetShowPassword}
+          hideLabel={l10n.passwordResetHidePassword}
+        />
+      </div>
+      <div style={{ marginTop: 20 }}>
+        <ResetPasswordField
+          label={l10n.passwordResetConfirmPasswordLabel}
+          value={confirmPassword}
+          onChange={onConfirmPasswordChanged}
+          disabled={isLoading}
+          error={confirmPasswordError}
+          obscured={obscureConfirmPassword}
+          onToggleObscured={() => setObscureConfirmPassword((obscured) => !obscured)}
+          showLabel={l10n.passwordResetShowPassword}
+          hideLabel={l10n.passwordResetHidePassword}
+        />
+      </div>
+      <div style={{ marginTop: 32 }}>
+        <ResetPrimaryButton
+          label={l10n.passwordResetResetPassword}
+          isLoading={isLoading}
+          onClick={() => void handleResetPassword()}
+        />
+      </div>
+    </ResetPageScaffold>
+  );
+}

@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useNavigate } from 'react-router';
+import { defaultFontFamily } from '../../../core/theme/font_families';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { ResetPasswordRequest } from '../../../shared_core/api/auth/reset_password_request';
+import { AuthApiService } from '../../../shared_core/api/auth_api_service';
+import { safeErrorText } from '../../../shared_core/api/safe_error_text';
+import { dioClientProvider } from '../../../shared_core/providers/auth_providers';
+import { useContainer, type ProviderContainer } from '../../../shared_core/state';
+import { debugLog } from '../../../shared_core/utils/debug_log';
+import { CheckCircleIcon } from '../forgot_password/icons/check_circle_icon';
+import { ErrorOutlineIcon } from '../forgot_password/icons/error_outline_icon';
+import { useMountedRef } from '../forgot_password/use_mounted_ref';
+import { PasswordResetColors } from '../forgot_password/widgets/password_reset_colors';
+import { ResetPageHeading } from '../forgot_password/widgets/reset_page_heading';
+import { ResetPageScaffold } from '../forgot_password/widgets/reset_page_scaffold';
+import { ResetPasswordField } from '../forgot_password/widgets/reset_password_field';
+import { ResetPrimaryButton } from '../forgot_password/widgets/reset_primary_button';
+import { showFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
+import { isNewPasswordAccepted, validateNewPassword } from '../reset_password/validate_new_password';
+import { INVALID_RESET_TOKEN_TEXT, resetFailureText, tokenCheckFailureText } from './reset_link_failure_text';
+import { ResetLinkOutcomeView } from './widgets/reset_link_outcome_view';
+
+export interface TokenResetPasswordScreenProps {
+  /** The token of the reset link. */
+  readonly token: string;
+}
+
+const LOGIN_PATH = '/';
+
+function authApiOn(container: ProviderContainer): AuthApiService {
+  return new AuthApiService(container.read(dioClientProvider).http);
+}
+const SNACK_BAR_MS = 4000;
+
+/** Where a reset link lands: checks its token, takes the new password and leads back to the sign-in. */
+export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProps) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isValidating, setIsValidating] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [confirmPasswordError, setConfirmPasswordError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const checkStarted = useRef(false);
+
+  // Each request gets a service of its own on the shared client, with its headers and interceptors.
+  const authApi = () => authApiOn(container);
+
+  useEffect(() => {
+    // Once per page: the route builds a new page for another token.
+    if (checkStarted.current) return;
+    checkStarted.current = true;
+    const validateToken = async () => {
+      try {
+        const answer = await authApiOn(container).validateResetToken(token);
+        if (!mounted.current) return;
+        setError(answer.valid ? null : (answer.error ?? INVALID_RESET_TOKEN_TEXT));
+      } catch (failure) {
+        if (!mounted.current) return;
+        debugLog(`[TokenResetPasswordScreen] Token check failed: ${safeErrorText(failure)}`);
+        setError(tokenCheckFailureText(failure));
+      }
+      setIsValidating(false);
+    };
+    void validateToken();
+  }, [container, mounted, token]);
+
+  const goToLogin = () => void navigate(LOGIN_PATH, { replace: true });
+
+  const onPasswordChanged = (value: string) => {
+    setPassword(value);
+    if (passwordError !== null) setPasswordError(null);
+  };
+
+  const onConfirmPasswordChanged = (value: string) => {
+    setConfirmPassword(value);
+    if (confirmPasswordError !== null) setConfirmPasswordError(null);
+  };
+
+  const handleResetPassword = async () => {
+    const check = validateNewPassword(password, confirmPassword, l10n);
+    setPasswordError(check.passwordError);
+    setConfirmPasswordError(check.confirmPasswordError);
+    if (!isNewPasswordAccepted(check)) return;
+    setIsLoading(true);
+    try {
+      await authApi().resetPassword(token, new ResetPasswordRequest({ password }));
+      if (!mounted.current) return;
+      setIsSuccess(true);
+      setIsLoading(false);
+    } catch (failure) {
+      if (!mounted.current) return;
+      debugLog(`[TokenResetPasswordScreen] Reset failed: ${safeErrorText(failure)}`);
+      setIsLoading(false);
+      showFloatingSnackBar({
+        message: resetFailureText(failure),
+        backgroundColor: PasswordResetColors.error,
+        durationMs: SNACK_BAR_MS,
+      });
+    }
+  };
+
+  const content = () => {
+    if (isValidating) {
+      return (
+        <div style={loadingStyle}>
+          <CircularProgress size={36} strokeWidth={4} color={PasswordResetColors.accent} />
+          <p style={loadingTextStyle}>{l10n.passwordResetValidatingLink}</p>
+        </div>
+      );
+    }
+    if (error !== null) {
+      return (
+        <ResetLinkOutcomeView
+          icon={ErrorOutlineIcon}
+          color="error"
+          title={l10n.passwordResetInvalidLinkTitle}
+          text={error}
+          buttonLabel={l10n.passwordResetBackToLogin}
+          onButton={goToLogin}
+        />
+      );
+    }
+    if (isSuccess) {
+      return (
+        <ResetLinkOutcomeView
+          icon={CheckCircleIcon}
+          color="accent"
+          title={l10n.passwordResetDoneTitle}
+          text={l10n.passwordResetDoneMessage}
+          buttonLabel={l10n.passwordResetSignIn}
+          onButton={goToLogin}
+        />
+      );
+    }
+    return (
+      <>
+        <ResetPageHeading
+          title={l10n.passwordResetSetYourPasswordTitle}
+          explanation={l10n.passwordResetSetYourPasswordText}
+        />
+        <div style={{ marginTop: 40 }}>
+          <ResetPasswordField
+            label={l10n.passwordResetNewPasswordLabel}
+            value={password}
+            onChange={onPasswordChanged}
+            disabled={isLoading}
+            error={passwordError}
+            obscured={obscurePassword}
+            onToggleObscured={() => setObscurePassword((obscured) => !obscured)}
+            showLabel={l10n.passwordResetShowPassword}
+            hideLabel={l10n.passwordResetHidePassword}
+          />
+        </div>
+        <div style={{ marginTop: 20 }}>
+          <ResetPasswordField
+            label={l10n.passwordResetConfirmPasswordLabel}
+            value={confirmPassword}
+            onChange={onConfirmPasswordChanged}
+            disabled={isLoading}
+            error={confirmPasswordError}
+            obscured={obscureConfirmPassword}
+            onToggleObscured={() => setObscureConfirmPassword((obscured) => !obscured)}
+            showLabel={l10n.passwordResetShowPassword}
+            hideLabel={l10n.passwordResetHidePassword}
+          />
+        </div>
+        <div style={{ marginTop: 32 }}>
+          <ResetPrimaryButton
+            label={l10n.passwordResetSetPassword}
+            isLoading={isLoading}
+            onClick={() => void handleResetPassword()}
+          />
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <ResetPageScaffold
+      backLabel={l10n.passwordResetBack}
+      onBack={goToLogin}
+      backDisabled={isValidating || isLoading}
+    >
+      {content()}
+    </ResetPageScaffold>
+  );
+}
+
+const loadingStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: '100%',
+};
+
+const loadingTextStyle: CSSProperties = {
+  margin: '24px 0 0',
+  fontFamily: defaultFontFamily,
+  fontSize: 16,
+  color: PasswordResetColors.explanation,
+};

@@ -1,0 +1,98 @@
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { defaultFontFamily } from '../../../../core/theme/font_families';
+import { PasswordResetColors } from '../../forgot_password/widgets/password_reset_colors';
+
+export interface CodeDigitBoxProps {
+  readonly label: string;
+  readonly value: string;
+  readonly disabled: boolean;
+  readonly hasError: boolean;
+  readonly onChange: (text: string) => void;
+  /** Backspace pressed while the box is empty. */
+  readonly onBackspaceWhenEmpty: () => void;
+  readonly inputRef: (element: HTMLInputElement | null) => void;
+}
+
+/** One box of the six-digit code. */
+export function CodeDigitBox({
+  label,
+  value,
+  disabled,
+  hasError,
+  onChange,
+  onBackspaceWhenEmpty,
+  inputRef,
+}: CodeDigitBoxProps) {
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const latest = useRef({ value, onBackspaceWhenEmpty });
+  useEffect(() => {
+    latest.current = { value, onBackspaceWhenEmpty };
+  });
+
+  // On-screen keyboards often send no usable key code; the edit they ask for still says what it is.
+  useEffect(() => {
+    const input = ownRef.current;
+    if (input === null) return;
+    const onBeforeInput = (event: InputEvent) => {
+      if (event.inputType !== 'deleteContentBackward' || latest.current.value !== '') return;
+      event.preventDefault();
+      latest.current.onBackspaceWhenEmpty();
+    };
+    input.addEventListener('beforeinput', onBeforeInput);
+    return () => input.removeEventListener('beforeinput', onBeforeInput);
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Backspace' || value !== '') return;
+    // Nothing to delete here; the box on the left keeps its digit.
+    event.preventDefault();
+    onBackspaceWhenEmpty();
+  };
+
+  const setRefs = (element: HTMLInputElement | null) => {
+    ownRef.current = element;
+    inputRef(element);
+  };
+
+  return (
+    <input
+      ref={setRefs}
+      aria-label={label}
+      aria-invalid={hasError}
+      value={value}
+      disabled={disabled}
+      type="text"
+      inputMode="numeric"
+      pattern="[0-9]*"
+      autoComplete="off"
+      autoCorrect="off"
+      spellCheck={false}
+      onKeyDown={onKeyDown}
+      onChange={(event) => onChange(event.target.value)}
+      style={{
+        ...boxStyle,
+        boxShadow: hasError ? `inset 0 0 0 1px ${PasswordResetColors.error}` : 'none',
+        opacity: disabled ? 0.6 : 1,
+      }}
+    />
+  );
+}
+
+const boxStyle: CSSProperties = {
+  flex: '0 1 50px',
+  minWidth: 0,
+  width: 50,
+  height: 60,
+  padding: 0,
+  border: 'none',
+  borderRadius: 12,
+  outline: 'none',
+  boxSizing: 'border-box',
+  background: PasswordResetColors.inputFill,
+  textAlign: 'center',
+  fontFamily: defaultFontFamily,
+  fontSize: 24,
+  fontWeight: 600,
+  color: PasswordResetColors.inputText,
+  caretColor: PasswordResetColors.accent,
+};
