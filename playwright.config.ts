@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4390);
+const dist = process.env.E2E_DIST ?? 'dist';
 const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -28,11 +29,21 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } }],
-  webServer: {
-    command: `node scripts/serve_e2e.mjs`,
-    url: `http://127.0.0.1:${port}/__fake/health`,
-    env: { PORT: String(port), E2E_DIST: process.env.E2E_DIST ?? 'dist' },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve_e2e.mjs`,
+      url: `http://127.0.0.1:${port}/__fake/health`,
+      env: { PORT: String(port), E2E_DIST: dist },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The build made against a non-production address (see scripts/e2e.mjs).
+      command: `node scripts/serve_e2e.mjs`,
+      url: `http://127.0.0.1:${port + 1}/__fake/health`,
+      env: { PORT: String(port + 1), E2E_DIST: `${dist}-staging` },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -25,6 +25,16 @@ execSync(`npx vite build --logLevel warn --outDir ${distDir} --emptyOutDir`, {
   stdio: 'inherit',
   env: { ...env, VITE_API_BASE_URL: `http://127.0.0.1:${port}` },
 });
+// A second build that talks to a non-production address, served on the next port: the one place
+// where the environment banner shows.
+execSync(`npx vite build --logLevel warn --outDir ${distDir}-staging --emptyOutDir`, {
+  stdio: 'inherit',
+  env: {
+    ...env,
+    VITE_API_BASE_URL: `http://127.0.0.1:${port + 1}`,
+    VITE_API_PRODUCTION_URL: 'https://api.korvane.example',
+  },
+});
 try {
   execSync(['npx playwright test', ...process.argv.slice(2)].join(' '), { stdio: 'inherit', env });
 } catch {

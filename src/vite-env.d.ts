@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   /** API base address fixed at build time. */
   readonly VITE_API_BASE_URL?: string;
+  /** The production endpoint, when the build talks to another one. */
+  readonly VITE_API_PRODUCTION_URL?: string;
   /** Development environment offered by the API environment switcher. */
   readonly VITE_API_DEV_URL?: string;
   /** Demo environment offered by the API environment switcher. */

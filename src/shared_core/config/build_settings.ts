@@ -8,9 +8,17 @@ export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_DEV_API_URL = 'https://dev-api.korvane.example';
 export const DEFAULT_DEMO_API_URL = 'https://demo-api.korvane.example';
 
-/** `VITE_API_BASE_URL`: the production API endpoint of this build, without trailing "/". */
+/** `VITE_API_BASE_URL`: the API endpoint this build talks to, without trailing "/". */
 export function buildApiBaseUrl(): string {
   return fromEnv(import.meta.env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL);
+}
+
+/**
+ * `VITE_API_PRODUCTION_URL`: the production endpoint, for builds made against another address
+ * (a DEV, DEMO or local build shows the environment banner). Defaults to the build's own address.
+ */
+export function buildProductionApiUrl(): string {
+  return fromEnv(import.meta.env.VITE_API_PRODUCTION_URL, buildApiBaseUrl());
 }
 
 /** True when the build names no API address and the local default applies. */

@@ -1,5 +1,9 @@
-import { AppConfig } from './app_config';
-import { buildApiBaseUrl, buildDemoApiUrl, buildDevApiUrl, withoutTrailingSlashes } from './build_settings';
+import {
+  buildDemoApiUrl,
+  buildDevApiUrl,
+  buildProductionApiUrl,
+  withoutTrailingSlashes,
+} from './build_settings';
 
 export const PRODUCTION_ENVIRONMENT_COLOR = 0xff4caf50;
 export const DEV_ENVIRONMENT_COLOR = 0xffff9800;
@@ -17,8 +21,9 @@ export class EnvironmentEntry {
     Object.freeze(this);
   }
 
+  /** The production endpoint is the build's own address unless the build names another one. */
   get isProduction(): boolean {
-    return this.url === AppConfig.apiBaseUrl;
+    return this.url === buildProductionApiUrl();
   }
 
   equals(other: EnvironmentEntry): boolean {
@@ -35,9 +40,9 @@ export class EnvironmentEntry {
   }
 }
 
-/** Production is always this build's own API address, so a production build never shows a banner. */
+/** A production build talks to the production endpoint, so it never shows a banner. */
 export const knownEnvironments: readonly EnvironmentEntry[] = Object.freeze([
-  new EnvironmentEntry('Production', buildApiBaseUrl(), PRODUCTION_ENVIRONMENT_COLOR),
+  new EnvironmentEntry('Production', buildProductionApiUrl(), PRODUCTION_ENVIRONMENT_COLOR),
   new EnvironmentEntry('DEV', buildDevApiUrl(), DEV_ENVIRONMENT_COLOR),
   new EnvironmentEntry('DEMO', buildDemoApiUrl(), DEMO_ENVIRONMENT_COLOR),
 ]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
 import { setPreferencesStore } from '../../platform/platform_stores';
 import { ProviderContainer } from '../state';
@@ -71,5 +71,24 @@ describe('switchEnvironment', () => {
       'preferences write failed',
     );
     expect(container.read(environmentVersionProvider)).toBe(0);
+  });
+});
+
+describe('a build talking to another address than the production endpoint', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    { name: 'no production endpoint named', production: '', isProduction: true },
+    {
+      name: 'a separate production endpoint',
+      production: 'https://api.korvane.example/',
+      current: 'Custom',
+      isProduction: false,
+    },
+  ])('$name', ({ production, isProduction }) => {
+    vi.stubEnv('VITE_API_PRODUCTION_URL', production);
+    // The list is fixed when the module loads, so only the production check follows the stub here;
+    // in a build both come from the same constants.
+    expect(EnvironmentEntry.fromUrl(AppConfig.apiBaseUrl).isProduction).toBe(isProduction);
   });
 });
