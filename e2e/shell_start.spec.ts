@@ -82,3 +82,25 @@ test('a stored Italian choice shows Italian on the next start', async ({ page, c
   await expect(page.getByRole('heading', { name: 'Ordini' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('each tab of the bottom bar opens its page and marks itself', async ({ page, consoleErrors }) => {
+  await signInBeforeLoad(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_locale', 'en'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const tabs = [
+    { route: '/qr_code_search', heading: 'Code search' },
+    { route: '/cart', heading: 'Cart' },
+    { route: '/orders', heading: 'Orders' },
+    { route: '/profile', heading: 'Profile' },
+    { route: '/home', heading: 'Home' },
+  ];
+  for (const { route, heading } of tabs) {
+    await page.locator(`[data-tab-route="${route}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.locator(`[data-tab-route="${route}"]`)).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('[data-tab-route][aria-current="page"]')).toHaveCount(1);
+  }
+  expect(consoleErrors).toEqual([]);
+});
