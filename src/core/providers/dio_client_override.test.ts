@@ -105,6 +105,20 @@ describe('dioClientOverride', () => {
     expect(fake.requestsTo(ECHO).at(-1)?.headers.authorization).toBeUndefined();
   });
 
+  it('a failing token clear still empties the map keys and the caller still gets its 401', async () => {
+    signIn();
+    setMapKeys();
+    killSession();
+    secure.failWrites = true;
+    const client = container.read(dioClientOverride);
+
+    const failure = await client.http.get(ECHO).catch((e: unknown) => e);
+
+    expect((failure as { response?: { status: number } }).response?.status).toBe(401);
+    expect(mapKeys()).toEqual(['', '', '']);
+    expect(log.lines).toContain('[DioClient] On-logout hook failed: Error: secure store delete failed');
+  });
+
   it('requests failing together each run the hook; the later runs find nothing left', async () => {
     signIn();
     setMapKeys();

@@ -17,10 +17,14 @@ export const dioClientOverride = provider('dioClientOverride', (ref) => {
     // After a failed refresh: drop what the dead session holds. The session state stays as it
     // is; only AuthNotifier.logout signs out, resets the maps SDK and publishes that.
     onLogout: async () => {
-      await tokenStorage.clearTokens();
-      AppConfig.googleMapsWebApiKey = '';
-      AppConfig.googleMapsAndroidApiKey = '';
-      AppConfig.googleMapsIosApiKey = '';
+      try {
+        await tokenStorage.clearTokens();
+      } finally {
+        // The session is over either way: its map keys must not outlive it.
+        AppConfig.googleMapsWebApiKey = '';
+        AppConfig.googleMapsAndroidApiKey = '';
+        AppConfig.googleMapsIosApiKey = '';
+      }
     },
   });
 });

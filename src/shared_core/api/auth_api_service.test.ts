@@ -236,6 +236,12 @@ describe('answers', () => {
     { name: 'a JSON list', body: '[1,2]', type: 'application/json', httpError: true },
     { name: 'malformed JSON', body: '{"access":', type: 'application/json', httpError: true },
     { name: 'text of another type', body: 'ok', type: 'text/plain', httpError: true },
+    {
+      name: 'a user object under a text type',
+      body: '{"id":1,"is_active":true,"date_joined":"2024-03-01T09:00:00Z"}',
+      type: 'text/plain',
+      httpError: true,
+    },
     { name: 'an empty JSON answer', body: '', type: 'application/json', httpError: false },
   ])('a 2xx answer holding $name fails', async ({ body, type, httpError }) => {
     vi.spyOn(fake.app, 'fetch').mockImplementation(

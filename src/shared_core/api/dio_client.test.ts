@@ -144,12 +144,36 @@ describe('401 handling', () => {
     ]);
   });
 
-  it('a retry answered 500 delivers the 500', async () => {
+  it.each([
+    {
+      name: 'answered 500 delivers the 500',
+      breakRetry: () => fake.failNext('/api/sample/echo/', 500),
+      status: 500 as number | undefined,
+    },
+    {
+      name: 'failing in transport delivers the transport error, not the 401',
+      breakRetry: () => {
+        const realFetch = fake.app.fetch.bind(fake.app);
+        let echoes = 0;
+        vi.spyOn(fake.app, 'fetch').mockImplementation(async (request: Request) =>
+          new URL(request.url).pathname === '/api/sample/echo/' && ++echoes === 2
+            ? Response.error()
+            : realFetch(request),
+        );
+      },
+      status: undefined,
+    },
+  ])('a retry $name', async ({ breakRetry, status }) => {
     const { store, client } = setup();
     await signIn(store);
     fake.failNext('/api/sample/echo/', 401);
-    fake.failNext('/api/sample/echo/', 500);
-    await expectHttpError(client.http.get('/api/sample/echo/'), 500);
+    breakRetry();
+    const error = await client.http.get('/api/sample/echo/').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(isAxiosError(error)).toBe(true);
+    expect(isAxiosError(error) && error.response?.status).toBe(status);
     expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(1);
   });
 
@@ -180,6 +204,12 @@ describe('answer bodies', () => {
   it.each([
     { name: 'malformed JSON under a JSON type fails', body: '{"a":', type: 'application/json', fails: true },
     { name: 'plain text stays text', body: 'Service down', type: 'text/plain', fails: false },
+    {
+      name: 'JSON-looking text of a text type stays text',
+      body: '{"a":1}',
+      type: 'text/plain',
+      fails: false,
+    },
   ])('$name', async ({ body, type, fails }) => {
     const { store, client } = setup();
     await signIn(store);

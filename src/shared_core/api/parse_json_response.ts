@@ -1,10 +1,10 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 /**
- * Decodes answer bodies. A body announced as JSON that does not parse is a failed exchange
- * (axios would otherwise hand the raw text to callers as if it were data); other bodies are
- * decoded when they happen to be JSON and kept as text otherwise, so plain-text error answers
- * still reach the error-message rules.
+ * Decodes answer bodies announced as JSON. One that does not parse is a failed exchange (axios
+ * would otherwise hand the raw text to callers as if it were data). Bodies of any other type stay
+ * text, even when they look like JSON: only the content type says what the server meant, and
+ * plain-text error answers reach the error-message rules as they are.
  */
 export function parseJsonResponse(
   this: InternalAxiosRequestConfig,
@@ -23,9 +23,5 @@ export function parseJsonResponse(
       throw failure;
     }
   }
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+  return data;
 }

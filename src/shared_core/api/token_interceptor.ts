@@ -1,6 +1,8 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import type { TokenStorage } from '../storage/token_storage';
+import { debugLog } from '../utils/debug_log';
 import { isPublicPath } from './public_paths';
+import { safeErrorText } from './safe_error_text';
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retriedAfterRefresh?: boolean };
 
@@ -30,11 +32,21 @@ export class TokenInterceptor {
 
     const refreshed = await this.tokenStorage.refreshAccessToken(this.http.defaults.baseURL ?? '');
     if (!refreshed) {
-      if (this.onLogout) await this.onLogout();
+      await this.runOnLogout();
       throw error;
     }
     return this.retry(config, error);
   };
+
+  /** A failing hook must not replace the request's own 401 for the caller. */
+  private async runOnLogout(): Promise<void> {
+    if (!this.onLogout) return;
+    try {
+      await this.onLogout();
+    } catch (hookError) {
+      debugLog(`[DioClient] On-logout hook failed: ${safeErrorText(hookError)}`);
+    }
+  }
 
   private async retry(config: RetriableConfig, original: AxiosError): Promise<unknown> {
     const token = await this.tokenStorage.getAccessToken();
@@ -43,7 +55,7 @@ export class TokenInterceptor {
     try {
       return await this.http.request(config);
     } catch (retryError) {
-      throw isAxiosError(retryError) && retryError.response ? retryError : original;
+      throw isAxiosError(retryError) ? retryError : original;
     }
   }
 }
