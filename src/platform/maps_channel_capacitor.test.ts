@@ -65,9 +65,19 @@ describe('CapacitorMapsChannel', () => {
     expect((failure as Error).message).toBe(error.message);
   });
 
-  it('on the web the registered plugin logs and succeeds', async () => {
+  it.each([{ value: 'true' }, { value: 1 }, { value: {} }])(
+    'a native answer $value that is no boolean fails',
+    async ({ value }) => {
+      const { plugin } = pluginAnswering(async () => ({ value }) as unknown as { value: boolean });
+      const failure = await failureOf(new CapacitorMapsChannel(plugin).initializeGoogleMaps({ apiKey: 'k' }));
+      expect(failure).toBeInstanceOf(TypeError);
+    },
+  );
+
+  it('on the web no plugin answers: a missing handler, and nothing logged', async () => {
     log = captureDebugLog();
-    await expect(new CapacitorMapsChannel().initializeGoogleMaps({ apiKey: 'web-key' })).resolves.toBe(true);
-    expect(log.lines).toEqual(['[MapsChannel] Web platform: no native maps SDK to initialize']);
+    const failure = await failureOf(new CapacitorMapsChannel().initializeGoogleMaps({ apiKey: 'web-key' }));
+    expect(failure).toBeInstanceOf(MapsChannelMissingHandlerError);
+    expect(log.lines).toEqual([]);
   });
 });

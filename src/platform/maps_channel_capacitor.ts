@@ -1,5 +1,4 @@
 import { ExceptionCode, registerPlugin } from '@capacitor/core';
-import { debugLog } from '../shared_core/utils/debug_log';
 import { MAPS_CHANNEL_NAME, type MapsChannel } from './maps_channel';
 import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from './maps_channel_errors';
 
@@ -11,18 +10,11 @@ export interface MapsPlugin {
   initializeGoogleMaps(options: { apiKey: string }): Promise<{ value?: boolean | null }>;
 }
 
-/** The browser has no native maps SDK to hand a key to: nothing to do, so it succeeds. */
-const webMapsPlugin: MapsPlugin = {
-  async initializeGoogleMaps() {
-    debugLog('[MapsChannel] Web platform: no native maps SDK to initialize');
-    return { value: true };
-  },
-};
-
 let registered: MapsPlugin | undefined;
 
 function registeredPlugin(): MapsPlugin {
-  registered ??= registerPlugin<MapsPlugin>(MAPS_CHANNEL_NAME, { web: webMapsPlugin });
+  // No web implementation: the browser has no native side, so a call there is a missing handler.
+  registered ??= registerPlugin<MapsPlugin>(MAPS_CHANNEL_NAME);
   return registered;
 }
 
@@ -37,7 +29,9 @@ export class CapacitorMapsChannel implements MapsChannel {
     } catch (error) {
       throw classify(error);
     }
-    return answer?.value ?? null;
+    const value = answer?.value ?? null;
+    if (value !== null && typeof value !== 'boolean') throw new TypeError('Native answer is not a boolean');
+    return value;
   }
 }
 

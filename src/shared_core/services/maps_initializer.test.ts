@@ -86,6 +86,16 @@ describe('MapsInitializer.initialize', () => {
     expect(log.lines.join('\n')).not.toContain(KEY);
   });
 
+  it('on the web, where the host has no handler, counts as initialised', async () => {
+    setMapsChannel(undefined);
+    await expect(MapsInitializer.initialize(KEY)).resolves.toBe(true);
+    expect(MapsInitializer.isInitialized).toBe(true);
+    expect(log.lines).toEqual([
+      '[MapsInitializer] Initializing native maps SDK',
+      '[MapsInitializer] No native handler (expected on Android/web)',
+    ]);
+  });
+
   it('an empty key fails without calling the channel', async () => {
     const channel = new FakeMapsChannel(() => Promise.resolve(true));
     setMapsChannel(channel);
