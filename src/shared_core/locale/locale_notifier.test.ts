@@ -83,6 +83,15 @@ describe('LocaleNotifier.setLocale', () => {
     expect(prefs.values.get('app_locale')).toBe('it');
   });
 
+  it('a choice made before the stored language is read is not undone by that read', async () => {
+    const notifier = new LocaleNotifier(new MemoryPreferencesStore({ app_locale: 'it' }));
+    const choosing = notifier.setLocale(new Locale('de'));
+    await notifier.loaded;
+    await choosing;
+    expect(notifier.state?.toString()).toBe('de');
+    expect(LocaleContext.instance.preferredLanguage).toBe('de');
+  });
+
   it('a failing write reaches the caller after the language is applied', async () => {
     const { notifier, prefs } = await started();
     prefs.failWrites = true;

@@ -27,6 +27,8 @@ export class LocaleNotifier extends StateNotifier<Locale | null> {
   /** Settles when the stored choice has been read (and applied when supported). */
   readonly loaded: Promise<void>;
   private readonly preferences: PreferencesStore;
+  /** Set once a language is chosen or adopted; the stored one read later must not undo it. */
+  private choiceMade = false;
 
   constructor(preferences: PreferencesStore = getPreferencesStore()) {
     super(new Locale('fr'));
@@ -36,6 +38,7 @@ export class LocaleNotifier extends StateNotifier<Locale | null> {
 
   async setLocale(locale: Locale): Promise<void> {
     if (!isSupportedLocale(locale)) throw new Error(`Unsupported locale: ${locale.languageCode}`);
+    this.choiceMade = true;
     this.apply(locale);
     await this.preferences.setString(APP_LOCALE_KEY, locale.languageCode);
   }
@@ -46,6 +49,8 @@ export class LocaleNotifier extends StateNotifier<Locale | null> {
     if (!isSupportedLocale(locale)) return;
     // Any stored text wins, even one this version does not support: it was the user's choice.
     if ((await this.preferences.getString(APP_LOCALE_KEY)) !== null) return;
+    if (this.choiceMade) return;
+    this.choiceMade = true;
     this.apply(locale);
     await this.preferences.setString(APP_LOCALE_KEY, languageCode);
   }
@@ -56,7 +61,7 @@ export class LocaleNotifier extends StateNotifier<Locale | null> {
       if (stored === null) return;
       const locale = new Locale(stored);
       // A container disposed meanwhile must not leave its language in the request headers.
-      if (isSupportedLocale(locale) && this.mounted) this.apply(locale);
+      if (isSupportedLocale(locale) && this.mounted && !this.choiceMade) this.apply(locale);
     } catch (error) {
       debugLog(`[LocaleNotifier] Could not read the stored language: ${safeErrorText(error)}`);
     }
