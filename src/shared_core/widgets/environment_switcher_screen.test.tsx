@@ -9,6 +9,7 @@ import { setMapsChannel } from '../../platform/maps_channel_registry';
 import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { setPreferencesStore } from '../../platform/platform_stores';
+import { hideSnackBar } from '../../shared/generic/show_snack_bar';
 import { setupFakeBackend } from '../../test_support/fake_backend';
 import { AppConfig } from '../config/app_config';
 import { DEFAULT_DEMO_API_URL, DEFAULT_DEV_API_URL } from '../config/build_settings';
@@ -21,7 +22,6 @@ import { ProviderContainer, StateContainerProvider } from '../state';
 import { TokenStorage } from '../storage/token_storage';
 import { EnvironmentIndicator } from './environment_indicator';
 import { EnvironmentSwitcherScreen } from './environment_switcher_screen';
-import { hideSnackBar } from './show_snack_bar';
 
 setupFakeBackend();
 

@@ -1,8 +1,10 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColorFromArgb } from '../../core/theme/css_color';
 import { useThemeContext } from '../../core/theme/use_theme_context';
 import { CircularProgress } from '../../shared/generic/circular_progress';
 import { colorWithOpacity } from '../../shared/generic/color_with_opacity';
+import { showSnackBar } from '../../shared/generic/show_snack_bar';
+import { useMountedRef } from '../../shared/utils/use_mounted_ref';
 import { safeErrorText } from '../api/safe_error_text';
 import { AppConfig } from '../config/app_config';
 import { withoutTrailingSlashes } from '../config/build_settings';
@@ -12,7 +14,6 @@ import { switchEnvironment } from '../config/switch_environment';
 import { authProvider } from '../providers/auth_providers';
 import { useContainer, useWatch } from '../state';
 import { debugLog } from '../utils/debug_log';
-import { showSnackBar } from './show_snack_bar';
 
 const INVALID_URL_SNACK_MS = 4000;
 const MONOSPACE = 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace';
@@ -33,15 +34,8 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
   const [useCustomUrl, setUseCustomUrl] = useState(initial.useCustomUrl);
   const [customUrl, setCustomUrl] = useState(initial.customUrl);
   const [isSwitching, setIsSwitching] = useState(false);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const titleId = useId();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const onSwitch = async () => {
     const address = useCustomUrl ? customUrl.trim() : selectedUrl;

@@ -3,8 +3,10 @@ import { useNavigate } from 'react-router';
 import { useThemeContext } from '../../../core/theme/use_theme_context';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '../../../shared_core/state';
+import { LinkScreenButton } from '../common/link_screen_button';
 import { CheckCircleIcon } from './icons/check_circle_icon';
 import { ErrorIcon } from './icons/error_icon';
 import { invitationViewFor } from './invitation_view';
@@ -35,7 +37,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Set once the redirect was started, and kept after "Start Shopping" cancels it: one per screen.
   const redirectStarted = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   const view = invitationViewFor(authState, attemptFinished);
   const showsSuccess = view.kind === 'success';
@@ -50,9 +52,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (redirectTimer.current !== null) clearTimeout(redirectTimer.current);
       redirectTimer.current = null;
       // A remount (development mode mounts twice) starts the redirect afresh.
@@ -68,7 +68,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
       await container.read(authProvider.notifier).acceptInvitation(invitationToken);
       if (mounted.current) setAttemptFinished(true);
     })();
-  }, [container, invitationToken]);
+  }, [container, invitationToken, mounted]);
 
   // Later changes of the session do not stop a started redirect.
   useEffect(() => {
@@ -78,24 +78,9 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
       redirectTimer.current = null;
       if (mounted.current) void navigate(HOME_PATH, { replace: true });
     }, INVITATION_REDIRECT_MS);
-  }, [showsSuccess, navigate]);
+  }, [showsSuccess, mounted, navigate]);
 
   const { textTheme, colorScheme } = theme;
-  const button = (label: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...filledButtonStyle,
-        ...textTheme.labelLarge,
-        background: colorScheme.primary,
-        color: colorScheme.onPrimary,
-      }}
-    >
-      {label}
-    </button>
-  );
-
   let content: ReactNode;
   switch (view.kind) {
     case 'waiting':
@@ -117,7 +102,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
             {l10n.linkScreensInvitationAccepted}
           </h1>
-          {button(l10n.linkScreensStartShopping, goHome)}
+          <LinkScreenButton label={l10n.linkScreensStartShopping} onClick={goHome} />
         </>
       );
       break;
@@ -133,7 +118,10 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
           <p role="alert" style={{ ...textTheme.bodyMedium, ...centredText, margin: 0 }}>
             {view.message ?? l10n.linkScreensInvitationInvalid}
           </p>
-          {button(l10n.linkScreensBackToLogin, () => void navigate(LOGIN_PATH, { replace: true }))}
+          <LinkScreenButton
+            label={l10n.linkScreensBackToLogin}
+            onClick={() => void navigate(LOGIN_PATH, { replace: true })}
+          />
         </>
       );
       break;
@@ -152,12 +140,3 @@ const pageStyle: CSSProperties = {
 };
 
 const centredText: CSSProperties = { textAlign: 'center' };
-
-const filledButtonStyle: CSSProperties = {
-  marginTop: 24,
-  minHeight: 40,
-  padding: '0 24px',
-  border: 'none',
-  borderRadius: 20,
-  cursor: 'pointer',
-};

@@ -6,11 +6,11 @@ import { accessRequestsOf, ACCESS_REQUESTS_PATH } from '../../../../fake_api/rou
 import { dioClientOverride } from '../../../core/providers/dio_client_override';
 import { MemorySecureStore } from '../../../platform/memory_secure_store';
 import { loadAllCatalogues, SharedViewHarness } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { DioClient } from '../../../shared_core/api/dio_client';
 import { ProviderContainer } from '../../../shared_core/state';
 import { TokenStorage } from '../../../shared_core/storage/token_storage';
 import { captureDebugLog } from '../../../shared_core/utils/debug_log';
-import { hideSnackBar } from '../../../shared_core/widgets/show_snack_bar';
 import { setupFakeBackend, TEST_API_BASE } from '../../../test_support/fake_backend';
 import { AccessRequestScreen } from './access_request_screen';
 

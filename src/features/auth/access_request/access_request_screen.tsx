@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type FormEvent } from 'react';
+import { useRef, useState, type ComponentType, type CSSProperties, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { defaultFontFamily, ralewayFontFamily } from '../../../core/theme/font_families';
 import { dioClientOverride } from '../../../core/providers/dio_client_override';
 import type { AccessRequestMessages } from '../../../l10n/areas/access_request/access_request_messages';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { canGoBack } from '../../../shared/generic/can_go_back';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
 import type { IconProps } from '../../../shared/icons/icon_props';
+import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
 import { safeErrorText } from '../../../shared_core/api/safe_error_text';
 import { useContainer } from '../../../shared_core/state';
 import { debugLog } from '../../../shared_core/utils/debug_log';
-import { showSnackBar } from '../../../shared_core/widgets/show_snack_bar';
 import { AccessRequestColors } from './access_request_colors';
 import type { AccessRequestAnswer } from './data/access_request_answer';
 import {
@@ -70,16 +71,9 @@ export function AccessRequestScreen() {
   const [errors, setErrors] = useState<AccessRequestFieldErrors>({});
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [answer, setAnswer] = useState<AccessRequestAnswer | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // Two presses within one frame must not send twice; the disabled button only follows a render.
   const sending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const goBack = () => {
     // Opened straight from an address there is no sign-in page below to pop back to.

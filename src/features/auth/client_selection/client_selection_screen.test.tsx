@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientCompaniesOf } from '../../../../fake_api/routes/clients';
 import { SharedViewHarness, loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { setupFakeBackend } from '../../../test_support/fake_backend';
 import { clientSelectionConfirmedProvider } from '../../profile/providers/client_selection_confirmed_provider';
 import { deviceStore, startTestApp } from '../../profile/providers/profile_test_session';
 import { userProvider } from '../../profile/providers/user_provider';
-import { hideFloatingSnackBar } from '../login/show_floating_snack_bar';
 import { ClientSelectionScreen } from './client_selection_screen';
 
 const fake = setupFakeBackend();
@@ -18,7 +18,7 @@ const USER = { demo: 1, blockedCurrent: 4, noCompany: 5 } as const;
 beforeAll(loadAllCatalogues);
 afterEach(() => {
   cleanup();
-  hideFloatingSnackBar();
+  hideSnackBar();
   vi.restoreAllMocks();
 });
 

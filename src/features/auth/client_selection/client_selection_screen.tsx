@@ -7,7 +7,9 @@ import { useThemeContext } from '../../../core/theme/use_theme_context';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { CircularProgress } from '../../../shared/generic/circular_progress';
 import { colorWithOpacity } from '../../../shared/generic/color_with_opacity';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
 import { WarningAmberRoundedIcon } from '../../../shared/icons/warning_amber_rounded_icon';
+import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
 import { safeErrorText } from '../../../shared_core/api/safe_error_text';
 import { dioClientProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '../../../shared_core/state';
@@ -15,8 +17,6 @@ import { debugLog } from '../../../shared_core/utils/debug_log';
 import { clientCompaniesProvider } from '../../profile/providers/client_companies_provider';
 import { clientSelectionConfirmedProvider } from '../../profile/providers/client_selection_confirmed_provider';
 import { userProvider } from '../../profile/providers/user_provider';
-import { useMountedRef } from '../forgot_password/use_mounted_ref';
-import { showFloatingSnackBar } from '../login/show_floating_snack_bar';
 import { ClientCompanyTile } from './client_company_tile';
 import { ClientSelectionColors as C } from './client_selection_colors';
 import { isCurrentClientBlocked, preselectedClientId, selectableCompanies } from './client_selection_rules';
@@ -52,7 +52,7 @@ export function ClientSelectionScreen() {
       debugLog(`[ClientSelectionScreen] Saving the current client failed: ${text}`);
       if (!mounted.current) return;
       setIsSubmitting(false);
-      showFloatingSnackBar(text, C.failure);
+      showSnackBar({ message: text, backgroundColor: C.failure, floating: true });
       return;
     }
     await container.read(userProvider.notifier).fetchProfile();

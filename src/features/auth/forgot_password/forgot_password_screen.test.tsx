@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localeProvider } from '../../../core/locale_provider';
 import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { Locale } from '../../../shared_core/locale/locale';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { setupFakeBackend } from '../../../test_support/fake_backend';
@@ -15,13 +16,12 @@ import {
   snackBarText,
   type RenderResetOptions,
 } from './password_reset_test_harness';
-import { hideFloatingSnackBar } from './widgets/show_floating_snack_bar';
 
 const fake = setupFakeBackend();
 const FORGOT_PATH = '/api/auth/forgot-password/';
 
 beforeAll(loadAllCatalogues);
-afterEach(hideFloatingSnackBar);
+afterEach(hideSnackBar);
 
 async function openForgotPassword(options: RenderResetOptions = {}, title = 'Forgot Password') {
   const user = userEvent.setup();

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
 import { localeProvider } from '../../../core/locale_provider';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer } from '../../../shared_core/state';
 import { VerifyCodeScreen } from '../verify_code/verify_code_screen';
-import { failureMessage } from './failure_message';
+import { failureMessage } from '../common/failure_message';
+import { usePagePresence } from '../common/use_page_presence';
 import { MailOutlineIcon } from './icons/mail_outline_icon';
-import { usePagePresence } from './use_page_presence';
 import { PasswordResetColors } from './widgets/password_reset_colors';
 import { ResetInputBox } from './widgets/reset_input_box';
 import { ResetPageHeading } from './widgets/reset_page_heading';
 import { ResetPageScaffold } from './widgets/reset_page_scaffold';
 import { ResetPrimaryButton } from './widgets/reset_primary_button';
 import { ResetTextLink } from './widgets/reset_text_link';
-import { showFloatingSnackBar } from './widgets/show_floating_snack_bar';
 
 /** Asks for the account's e-mail address and has a reset code sent to it. */
 export function ForgotPasswordScreen() {
@@ -55,7 +55,11 @@ export function ForgotPasswordScreen() {
       void navigator.push(<VerifyCodeScreen email={trimmed} />);
     } catch (error) {
       if (!isPresent()) return;
-      showFloatingSnackBar({ message: failureMessage(error), backgroundColor: PasswordResetColors.error });
+      showSnackBar({
+        message: failureMessage(error),
+        backgroundColor: PasswordResetColors.error,
+        floating: true,
+      });
     } finally {
       if (isPresent()) setIsLoading(false);
     }

@@ -78,7 +78,7 @@ export function pendingResetCodeOf(state: FakeState, email: string): string {
 
 /** The text of the floating snack bar on screen, or null. */
 export function snackBarText(): string | null {
-  return document.querySelector('[data-floating-snack-bar] [role="status"]')?.textContent ?? null;
+  return document.querySelector('[data-snack-bar="floating"] [role="status"]')?.textContent ?? null;
 }
 
 export interface RenderResetOptions {

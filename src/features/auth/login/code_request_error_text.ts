@@ -1,8 +1,9 @@
+import { withoutExceptionPrefix } from '../common/without_exception_prefix';
+
 /**
  * What the error box shows for a failed code request: the failure's text form without its
  * first "Exception: ". Only the text form is used, so no request or response is ever shown.
  */
 export function codeRequestErrorText(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace('Exception: ', '');
+  return withoutExceptionPrefix(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }

@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingCodeFor } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { TEST_API_BASE, setupFakeBackend } from '../../../test_support/fake_backend';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { createSessionContainer, renderLoginScreen } from './login_screen_harness';
-import { hideFloatingSnackBar } from './show_floating_snack_bar';
 
 // The reset pages are tested on their own; here only that the screen pushes one.
 vi.mock('../forgot_password/forgot_password_screen', () => ({
@@ -23,7 +23,7 @@ const DEMO = { email: 'demo@korvane.test', password: 'demo1234' };
 beforeAll(loadAllCatalogues);
 beforeEach(() => vi.stubEnv('VITE_API_BASE_URL', TEST_API_BASE));
 afterEach(() => {
-  hideFloatingSnackBar();
+  hideSnackBar();
   vi.unstubAllEnvs();
   vi.useRealTimers();
 });

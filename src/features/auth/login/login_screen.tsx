@@ -4,10 +4,12 @@ import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
 import { AppRoutes } from '../../../app/router/app_routes';
 import { defaultFontFamily, ralewayFontFamily } from '../../../core/theme/font_families';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
+import { safeErrorText } from '../../../shared_core/api/safe_error_text';
 import { APP_SOURCE } from '../../../shared_core/providers/auth_notifier';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer, useListen, useWatch } from '../../../shared_core/state';
-import { ForgotPasswordScreen } from '../forgot_password/forgot_password_screen';
+import { debugLog } from '../../../shared_core/utils/debug_log';
 import { codeRequestErrorText } from './code_request_error_text';
 import { loadSupplierLogo } from './load_supplier_logo';
 import { LoginColors } from './login_colors';
@@ -15,7 +17,6 @@ import { loginEmailError } from './login_email_error';
 import { loginErrorMessage } from './login_error_message';
 import type { LoginMode } from './login_mode';
 import { RESEND_COOLDOWN_SECONDS } from './login_settings';
-import { showFloatingSnackBar } from './show_floating_snack_bar';
 import { useResendCooldown } from './use_resend_cooldown';
 import { LoginButton } from './widgets/login_button';
 import { LoginErrorBox } from './widgets/login_error_box';
@@ -26,6 +27,9 @@ import { LoginLogo } from './widgets/login_logo';
 import { LoginTextField } from './widgets/login_text_field';
 
 const CODE_LENGTH = 6;
+
+// The password reset is rarely needed: its pages load when "Forgot password?" is first pressed.
+const loadForgotPasswordScreen = () => import('../forgot_password/forgot_password_screen');
 
 /**
  * Sign-in by password or by a code sent by e-mail. It never navigates on success: the session
@@ -68,7 +72,13 @@ export function LoginScreen() {
   }, []);
 
   useListen(authProvider, (_previous, next) => {
-    if (next.kind === 'error') showFloatingSnackBar(loginErrorMessage(next.message, l10n), LoginColors.error);
+    if (next.kind === 'error') {
+      showSnackBar({
+        message: loginErrorMessage(next.message, l10n),
+        backgroundColor: LoginColors.error,
+        floating: true,
+      });
+    }
   });
 
   const busy = authState.kind === 'loading';
@@ -150,7 +160,22 @@ export function LoginScreen() {
     cooldown.reset();
   };
 
-  const openForgotPassword = () => void rootNavigator.push(<ForgotPasswordScreen />);
+  // Presses while the pages load open them once.
+  const openingForgotPassword = useRef(false);
+  const openForgotPassword = () => {
+    if (openingForgotPassword.current) return;
+    openingForgotPassword.current = true;
+    loadForgotPasswordScreen()
+      .then(({ ForgotPasswordScreen }) => {
+        if (mounted.current) void rootNavigator.push(<ForgotPasswordScreen />);
+      })
+      .catch((error: unknown) => {
+        debugLog(`[LoginScreen] Could not load the password reset: ${safeErrorText(error)}`);
+      })
+      .finally(() => {
+        openingForgotPassword.current = false;
+      });
+  };
 
   const iconColor = (hasError: boolean) => (hasError ? LoginColors.error : LoginColors.grey);
 

@@ -3,8 +3,10 @@ import { useNavigate } from 'react-router';
 import { useThemeContext } from '../../../core/theme/use_theme_context';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '../../../shared_core/state';
+import { LinkScreenButton } from '../common/link_screen_button';
 import { ErrorOutlineIcon } from './icons/error_outline_icon';
 
 export interface MagicLinkScreenProps {
@@ -18,7 +20,7 @@ const LOGIN_PATH = '/';
 /** Signs the user in with the token of an e-mailed sign-in link. */
 export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
   const l10n = useAppLocalizations();
-  const { theme, colors, textStyles } = useThemeContext();
+  const { colors, textStyles } = useThemeContext();
   const container = useContainer();
   const navigate = useNavigate();
   const authState = useWatch(authProvider);
@@ -26,14 +28,7 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
   const [linkToken] = useState(token);
   const [redeemFinished, setRedeemFinished] = useState(false);
   const redeemedToken = useRef<string | null>(null);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     // A link is single-use: never redeem it twice, even when effects run again.
@@ -45,7 +40,7 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
       setRedeemFinished(true);
       if (container.read(authProvider).kind === 'authenticated') void navigate(HOME_PATH, { replace: true });
     })();
-  }, [container, linkToken, navigate]);
+  }, [container, linkToken, mounted, navigate]);
 
   const failed = authState.kind === 'error' || (authState.kind === 'unauthenticated' && redeemFinished);
   return (
@@ -66,18 +61,10 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
               {authState.message}
             </p>
           )}
-          <button
-            type="button"
+          <LinkScreenButton
+            label={l10n.linkScreensSignInManually}
             onClick={() => void navigate(LOGIN_PATH, { replace: true })}
-            style={{
-              ...filledButtonStyle,
-              ...theme.textTheme.labelLarge,
-              background: theme.colorScheme.primary,
-              color: theme.colorScheme.onPrimary,
-            }}
-          >
-            {l10n.linkScreensSignInManually}
-          </button>
+          />
         </>
       ) : (
         <>
@@ -103,12 +90,3 @@ const pageStyle: CSSProperties = {
 };
 
 const centredText: CSSProperties = { textAlign: 'center' };
-
-const filledButtonStyle: CSSProperties = {
-  marginTop: 24,
-  minHeight: 40,
-  padding: '0 24px',
-  border: 'none',
-  borderRadius: 20,
-  cursor: 'pointer',
-};

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { issueCode } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { setupFakeBackend } from '../../../test_support/fake_backend';
 import { ForgotPasswordScreen } from '../forgot_password/forgot_password_screen';
@@ -16,7 +17,6 @@ import {
   renderOverSignIn,
   snackBarText,
 } from '../forgot_password/password_reset_test_harness';
-import { hideFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const fake = setupFakeBackend();
@@ -24,7 +24,7 @@ const EMAIL = 'demo@korvane.test';
 const RESET_PATH = '/api/auth/reset-password-otp/';
 
 beforeAll(loadAllCatalogues);
-afterEach(hideFloatingSnackBar);
+afterEach(hideSnackBar);
 
 /** A code pending for the account, and one that is not it. */
 function issueResetCode(): { code: string; wrong: string } {

@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer } from '../../../shared_core/state';
-import { failureMessage } from '../forgot_password/failure_message';
-import { usePagePresence } from '../forgot_password/use_page_presence';
+import { failureMessage } from '../common/failure_message';
+import { usePagePresence } from '../common/use_page_presence';
 import { PasswordResetColors } from '../forgot_password/widgets/password_reset_colors';
 import { ResetPageHeading } from '../forgot_password/widgets/reset_page_heading';
 import { ResetPageScaffold } from '../forgot_password/widgets/reset_page_scaffold';
-import { ResetPasswordField } from '../forgot_password/widgets/reset_password_field';
 import { ResetPrimaryButton } from '../forgot_password/widgets/reset_primary_button';
-import { showFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
-import { isNewPasswordAccepted, validateNewPassword } from './validate_new_password';
+import { useNewPasswordForm } from './use_new_password_form';
+import { NewPasswordFields } from './widgets/new_password_fields';
 import { ResetSuccessDialog } from './widgets/reset_success_dialog';
 
 export interface ResetPasswordScreenProps {
@@ -28,13 +28,8 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
   const container = useContainer();
   const navigator = useRootNavigator();
   const { isPresent, leave } = usePagePresence(navigator);
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const form = useNewPasswordForm();
   const [isLoading, setIsLoading] = useState(false);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [confirmPasswordError, setConfirmPasswordError] = useState<string | null>(null);
   const [showSuccess, setShowSuccess] = useState(false);
   const leaving = useRef(false);
 
@@ -63,29 +58,20 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
     return () => clearTimeout(timer);
   }, [showSuccess, locationKey, navigator]);
 
-  const onPasswordChanged = (value: string) => {
-    setPassword(value);
-    if (passwordError !== null) setPasswordError(null);
-  };
-
-  const onConfirmPasswordChanged = (value: string) => {
-    setConfirmPassword(value);
-    if (confirmPasswordError !== null) setConfirmPasswordError(null);
-  };
-
   const handleResetPassword = async () => {
-    const check = validateNewPassword(password, confirmPassword, l10n);
-    setPasswordError(check.passwordError);
-    setConfirmPasswordError(check.confirmPasswordError);
-    if (!isNewPasswordAccepted(check)) return;
+    if (!form.validate()) return;
     setIsLoading(true);
     try {
-      await container.read(authProvider.notifier).resetPasswordWithOtp(email, code, password);
+      await container.read(authProvider.notifier).resetPasswordWithOtp(email, code, form.password);
       if (!isPresent()) return;
       setShowSuccess(true);
     } catch (error) {
       if (!isPresent()) return;
-      showFloatingSnackBar({ message: failureMessage(error), backgroundColor: PasswordResetColors.error });
+      showSnackBar({
+        message: failureMessage(error),
+        backgroundColor: PasswordResetColors.error,
+        floating: true,
+      });
     } finally {
       if (isPresent()) setIsLoading(false);
     }
@@ -110,32 +96,7 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
         title={l10n.passwordResetResetPassword}
         explanation={l10n.passwordResetNewPasswordExplanation}
       />
-      <div style={{ marginTop: 40 }}>
-        <ResetPasswordField
-          label={l10n.passwordResetNewPasswordLabel}
-          value={password}
-          onChange={onPasswordChanged}
-          disabled={isLoading}
-          error={passwordError}
-          obscured={obscurePassword}
-          onToggleObscured={() => setObscurePassword((obscured) => !obscured)}
-          showLabel={l10n.passwordResetShowPassword}
-          hideLabel={l10n.passwordResetHidePassword}
-        />
-      </div>
-      <div style={{ marginTop: 20 }}>
-        <ResetPasswordField
-          label={l10n.passwordResetConfirmPasswordLabel}
-          value={confirmPassword}
-          onChange={onConfirmPasswordChanged}
-          disabled={isLoading}
-          error={confirmPasswordError}
-          obscured={obscureConfirmPassword}
-          onToggleObscured={() => setObscureConfirmPassword((obscured) => !obscured)}
-          showLabel={l10n.passwordResetShowPassword}
-          hideLabel={l10n.passwordResetHidePassword}
-        />
-      </div>
+      <NewPasswordFields form={form} disabled={isLoading} />
       <div style={{ marginTop: 32 }}>
         <ResetPrimaryButton
           label={l10n.passwordResetResetPassword}

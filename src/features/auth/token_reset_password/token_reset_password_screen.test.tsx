@@ -3,16 +3,16 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { consumeLink, issueLink, type LinkGrant } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { setupFakeBackend } from '../../../test_support/fake_backend';
 import { SIGN_IN_TITLE, renderAsRoute, snackBarText } from '../forgot_password/password_reset_test_harness';
-import { hideFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
 import { TokenResetPasswordScreen } from './token_reset_password_screen';
 
 const fake = setupFakeBackend();
 const EMAIL = 'demo@korvane.test';
 
 beforeAll(loadAllCatalogues);
-afterEach(hideFloatingSnackBar);
+afterEach(hideSnackBar);
 
 const validatePath = (token: string) => `/api/auth/reset-password/${encodeURIComponent(token)}/validate/`;
 const resetPath = (token: string) => `/api/auth/reset-password/${encodeURIComponent(token)}/`;

@@ -3,6 +3,8 @@ import { useNavigate } from 'react-router';
 import { defaultFontFamily } from '../../../core/theme/font_families';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
+import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
 import { ResetPasswordRequest } from '../../../shared_core/api/auth/reset_password_request';
 import { AuthApiService } from '../../../shared_core/api/auth_api_service';
 import { safeErrorText } from '../../../shared_core/api/safe_error_text';
@@ -11,14 +13,12 @@ import { useContainer, type ProviderContainer } from '../../../shared_core/state
 import { debugLog } from '../../../shared_core/utils/debug_log';
 import { CheckCircleIcon } from '../forgot_password/icons/check_circle_icon';
 import { ErrorOutlineIcon } from '../forgot_password/icons/error_outline_icon';
-import { useMountedRef } from '../forgot_password/use_mounted_ref';
 import { PasswordResetColors } from '../forgot_password/widgets/password_reset_colors';
 import { ResetPageHeading } from '../forgot_password/widgets/reset_page_heading';
 import { ResetPageScaffold } from '../forgot_password/widgets/reset_page_scaffold';
-import { ResetPasswordField } from '../forgot_password/widgets/reset_password_field';
 import { ResetPrimaryButton } from '../forgot_password/widgets/reset_primary_button';
-import { showFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
-import { isNewPasswordAccepted, validateNewPassword } from '../reset_password/validate_new_password';
+import { useNewPasswordForm } from '../reset_password/use_new_password_form';
+import { NewPasswordFields } from '../reset_password/widgets/new_password_fields';
 import { INVALID_RESET_TOKEN_TEXT, resetFailureText, tokenCheckFailureText } from './reset_link_failure_text';
 import { ResetLinkOutcomeView } from './widgets/reset_link_outcome_view';
 
@@ -40,14 +40,9 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
   const container = useContainer();
   const navigate = useNavigate();
   const mounted = useMountedRef();
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const form = useNewPasswordForm();
   const [isValidating, setIsValidating] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [confirmPasswordError, setConfirmPasswordError] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [isSuccess, setIsSuccess] = useState(false);
   const checkStarted = useRef(false);
@@ -76,24 +71,11 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
 
   const goToLogin = () => void navigate(LOGIN_PATH, { replace: true });
 
-  const onPasswordChanged = (value: string) => {
-    setPassword(value);
-    if (passwordError !== null) setPasswordError(null);
-  };
-
-  const onConfirmPasswordChanged = (value: string) => {
-    setConfirmPassword(value);
-    if (confirmPasswordError !== null) setConfirmPasswordError(null);
-  };
-
   const handleResetPassword = async () => {
-    const check = validateNewPassword(password, confirmPassword, l10n);
-    setPasswordError(check.passwordError);
-    setConfirmPasswordError(check.confirmPasswordError);
-    if (!isNewPasswordAccepted(check)) return;
+    if (!form.validate()) return;
     setIsLoading(true);
     try {
-      await authApi().resetPassword(token, new ResetPasswordRequest({ password }));
+      await authApi().resetPassword(token, new ResetPasswordRequest({ password: form.password }));
       if (!mounted.current) return;
       setIsSuccess(true);
       setIsLoading(false);
@@ -101,9 +83,10 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
       if (!mounted.current) return;
       debugLog(`[TokenResetPasswordScreen] Reset failed: ${safeErrorText(failure)}`);
       setIsLoading(false);
-      showFloatingSnackBar({
+      showSnackBar({
         message: resetFailureText(failure),
         backgroundColor: PasswordResetColors.error,
+        floating: true,
         durationMs: SNACK_BAR_MS,
       });
     }
@@ -148,32 +131,7 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
           title={l10n.passwordResetSetYourPasswordTitle}
           explanation={l10n.passwordResetSetYourPasswordText}
         />
-        <div style={{ marginTop: 40 }}>
-          <ResetPasswordField
-            label={l10n.passwordResetNewPasswordLabel}
-            value={password}
-            onChange={onPasswordChanged}
-            disabled={isLoading}
-            error={passwordError}
-            obscured={obscurePassword}
-            onToggleObscured={() => setObscurePassword((obscured) => !obscured)}
-            showLabel={l10n.passwordResetShowPassword}
-            hideLabel={l10n.passwordResetHidePassword}
-          />
-        </div>
-        <div style={{ marginTop: 20 }}>
-          <ResetPasswordField
-            label={l10n.passwordResetConfirmPasswordLabel}
-            value={confirmPassword}
-            onChange={onConfirmPasswordChanged}
-            disabled={isLoading}
-            error={confirmPasswordError}
-            obscured={obscureConfirmPassword}
-            onToggleObscured={() => setObscureConfirmPassword((obscured) => !obscured)}
-            showLabel={l10n.passwordResetShowPassword}
-            hideLabel={l10n.passwordResetHidePassword}
-          />
-        </div>
+        <NewPasswordFields form={form} disabled={isLoading} />
         <div style={{ marginTop: 32 }}>
           <ResetPrimaryButton
             label={l10n.passwordResetSetPassword}

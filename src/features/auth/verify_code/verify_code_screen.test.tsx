@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { issueCode } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
+import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
 import { setupFakeBackend } from '../../../test_support/fake_backend';
 import {
   OPEN_FIRST_PAGE,
   renderOverSignIn,
   snackBarText,
 } from '../forgot_password/password_reset_test_harness';
-import { hideFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
 import { VerifyCodeScreen } from './verify_code_screen';
 
 const fake = setupFakeBackend();
@@ -19,7 +19,7 @@ const FORGOT_PATH = '/api/auth/forgot-password/';
 
 beforeAll(loadAllCatalogues);
 afterEach(() => {
-  hideFloatingSnackBar();
+  hideSnackBar();
   vi.useRealTimers();
 });
 

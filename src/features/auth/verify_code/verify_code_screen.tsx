@@ -3,16 +3,16 @@ import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
 import { defaultFontFamily } from '../../../core/theme/font_families';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { CircularProgress } from '../../../shared/generic/circular_progress';
+import { showSnackBar } from '../../../shared/generic/show_snack_bar';
 import { authProvider } from '../../../shared_core/providers/auth_providers';
 import { useContainer } from '../../../shared_core/state';
-import { failureMessage } from '../forgot_password/failure_message';
-import { usePagePresence } from '../forgot_password/use_page_presence';
+import { failureMessage } from '../common/failure_message';
+import { usePagePresence } from '../common/use_page_presence';
 import { PasswordResetColors } from '../forgot_password/widgets/password_reset_colors';
 import { ResetPageHeading } from '../forgot_password/widgets/reset_page_heading';
 import { ResetPageScaffold } from '../forgot_password/widgets/reset_page_scaffold';
 import { ResetPrimaryButton } from '../forgot_password/widgets/reset_primary_button';
 import { ResetTextLink } from '../forgot_password/widgets/reset_text_link';
-import { showFloatingSnackBar } from '../forgot_password/widgets/show_floating_snack_bar';
 import { ResetPasswordScreen } from '../reset_password/reset_password_screen';
 import { codeDigitText } from './code_digit_text';
 import { useResendCountdown } from './use_resend_countdown';
@@ -98,13 +98,18 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
       await container.read(authProvider.notifier).forgotPassword(email);
       if (!isPresent()) return;
       restart();
-      showFloatingSnackBar({
+      showSnackBar({
         message: l10n.passwordResetCodeSentAgain,
         backgroundColor: PasswordResetColors.accent,
+        floating: true,
       });
     } catch (failure) {
       if (!isPresent()) return;
-      showFloatingSnackBar({ message: failureMessage(failure), backgroundColor: PasswordResetColors.error });
+      showSnackBar({
+        message: failureMessage(failure),
+        backgroundColor: PasswordResetColors.error,
+        floating: true,
+      });
     } finally {
       resending.current = false;
       if (isPresent()) setIsResending(false);

@@ -1,3 +1,5 @@
+import { withoutExceptionPrefix } from './without_exception_prefix';
+
 /**
  * The text a reset page shows for a failed step: the message alone. The session operations fail
  * with an exception whose text form is "Exception: " and the message; anything else thrown shows
@@ -5,5 +7,5 @@
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
-  return String(error).replace('Exception: ', '');
+  return withoutExceptionPrefix(String(error));
 }

@@ -1,0 +1,43 @@
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { ResetPasswordField } from '../../forgot_password/widgets/reset_password_field';
+import type { NewPasswordForm } from '../use_new_password_form';
+
+export interface NewPasswordFieldsProps {
+  readonly form: NewPasswordForm;
+  readonly disabled: boolean;
+}
+
+/** The new password and its repetition, below a page's heading. */
+export function NewPasswordFields({ form, disabled }: NewPasswordFieldsProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <div style={{ marginTop: 40 }}>
+        <ResetPasswordField
+          label={l10n.passwordResetNewPasswordLabel}
+          value={form.password}
+          onChange={form.onPasswordChanged}
+          disabled={disabled}
+          error={form.passwordError}
+          obscured={form.obscurePassword}
+          onToggleObscured={form.togglePasswordObscured}
+          showLabel={l10n.passwordResetShowPassword}
+          hideLabel={l10n.passwordResetHidePassword}
+        />
+      </div>
+      <div style={{ marginTop: 20 }}>
+        <ResetPasswordField
+          label={l10n.passwordResetConfirmPasswordLabel}
+          value={form.confirmPassword}
+          onChange={form.onConfirmPasswordChanged}
+          disabled={disabled}
+          error={form.confirmPasswordError}
+          obscured={form.obscureConfirmPassword}
+          onToggleObscured={form.toggleConfirmPasswordObscured}
+          showLabel={l10n.passwordResetShowPassword}
+          hideLabel={l10n.passwordResetHidePassword}
+        />
+      </div>
+    </>
+  );
+}
