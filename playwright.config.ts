@@ -17,10 +17,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [
-    ['list'],
-    ['json', { outputFile: `test-results/e2e-report${process.env.E2E_PORT ? `-${port}` : ''}.json` }],
-  ],
+  reporter: [['list'], ['json', { outputFile: `test-results/e2e-report-${port}.json` }]],
   outputDir: `test-results/artifacts-${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

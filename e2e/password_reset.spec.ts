@@ -111,8 +111,11 @@ test.describe('password reset by code', () => {
   test('a wrong code shows the server’s text under the boxes', async ({ page, consoleErrors: _ }) => {
     await openApp(page, '/');
     await page.getByRole('button', { name: 'Forgot password?' }).click();
+    // The sign-in screen's input has the same name: fill only once the reset page is there.
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Email address' }).fill(DEMO_EMAIL);
     await page.getByRole('button', { name: 'Send Code' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter Code' })).toBeVisible();
     const code = await pendingResetCode(page, DEMO_EMAIL);
     const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
     await digitBox(page, 1).click();
@@ -125,6 +128,7 @@ test.describe('password reset by code', () => {
   test("the reset request carries the app's language", async ({ page, consoleErrors }) => {
     await openApp(page, '/', 'it');
     await page.getByRole('button', { name: 'Password dimenticata?' }).click();
+    await expect(page.getByRole('heading', { name: 'Password dimenticata' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Indirizzo e-mail' }).fill(DEMO_EMAIL);
     await page.getByRole('button', { name: 'Invia codice' }).click();
     await expect(page.getByRole('heading', { name: 'Inserisci codice' })).toBeVisible();

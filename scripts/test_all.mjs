@@ -36,7 +36,7 @@ const unit = counts('test-results/unit-report.json', (r) => ({
   failed: r.numFailedTests ?? 0,
   skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0),
 }));
-const e2e = counts('test-results/e2e-report.json', (r) => ({
+const e2e = counts(e2eReport, (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
   skipped: r.stats?.skipped ?? 0,

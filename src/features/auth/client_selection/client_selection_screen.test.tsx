@@ -152,6 +152,7 @@ describe('logos', () => {
     const [withLogo, withoutLogo] = await tiles();
     const image = withLogo.querySelector('img')!;
     expect(image.getAttribute('src')).toMatch(/\/media\/client-logos\/101\.svg$/);
+    expect(image).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(within(withoutLogo).getByTestId('company-logo-fallback')).toBeInTheDocument();
     fireEvent.error(image);
     expect(within(withLogo).getByTestId('company-logo-fallback')).toBeInTheDocument();

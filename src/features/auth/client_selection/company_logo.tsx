@@ -15,7 +15,16 @@ export function CompanyLogo({ logo }: CompanyLogoProps) {
 function LogoImage({ src }: { readonly src: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <FallbackIcon />;
-  return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} style={imageStyle} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      decoding="async"
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(true)}
+      style={imageStyle}
+    />
+  );
 }
 
 function FallbackIcon() {

@@ -26,12 +26,28 @@ describe('loadSupplierLogo', () => {
     ['an empty logo', 200, { id: 7, logo: '' }],
     ['a logo of another type', 200, { id: 7, logo: 12 }],
     ['a list', 200, [{ logo: 'https://cdn.example/seven.png' }]],
-    ['a script address', 200, { id: 7, logo: 'javascript:alert(1)' }],
-    ['a relative address', 200, { id: 7, logo: '/media/seven.png' }],
     ['a server error', 500, { detail: 'boom' }],
   ])('falls back to the default supplier after %s', async (_case, status, body) => {
     fake.failNext(BY_ORIGIN, status, { body });
     expect(await load()).toBe(SEEDED_LOGO);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative address', '/media/seven.png'],
+  ])(
+    'keeps the bundled logo for %s of the origin, without asking for the default one',
+    async (_case, logo) => {
+      fake.failNext(BY_ORIGIN, 200, { body: { id: 7, logo } });
+      expect(await load()).toBeNull();
+      expect(fake.requestsTo(DEFAULT_SUPPLIER)).toHaveLength(0);
+    },
+  );
+
+  it("never loads a default supplier's logo that is not a web address", async () => {
+    fake.failNext(DEFAULT_SUPPLIER, 200, { body: { id: 4, logo: 'javascript:alert(1)' } });
+    expect(await load()).toBeNull();
+    expect(fake.requestsTo(DEFAULT_SUPPLIER)).toHaveLength(1);
   });
 
   it('asks without a bearer, supplier or language header', async () => {
