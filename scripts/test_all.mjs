@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
-for (const file of ['test-results/unit-report.json', 'test-results/e2e-report.json'])
-  rmSync(file, { force: true });
+const e2eReport = `test-results/e2e-report-${process.env.E2E_PORT ?? 4390}.json`;
+for (const file of ['test-results/unit-report.json', e2eReport]) rmSync(file, { force: true });
 
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
