@@ -262,6 +262,15 @@ export function createAppRouteTable(readAuthState: () => AuthState): RouteObject
             },
           ],
         },
+        {
+          // A location no route matches still passes the session redirect (a signed-out user goes
+          // to the sign-in route) before the router's error page shows.
+          id: 'not-found',
+          path: '*',
+          loader: () => {
+            throw notFound();
+          },
+        },
       ],
     },
   ];

@@ -171,6 +171,7 @@ describe('app router', () => {
     ['/orders/5', '/'],
     ['/client-selection', '/'],
     ['/access-request', '/access-request'],
+    ['/no-such-page', '/'],
   ])('takes a signed-out user from %s to %s', async (path, target) => {
     const { router } = startRouter(path, AuthState.unauthenticated);
     await currentScreen();
@@ -200,6 +201,15 @@ describe('app router', () => {
       expect(screen.queryByTestId('screen')).toBeNull();
     },
   );
+
+  it('sends a location no route matches to the sign-in route once the session turns out signed out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { router, publish } = startRouter('/no-such-page', AuthState.loading);
+    expect(await screen.findByText(/404/)).toBeInTheDocument();
+    await publish(AuthState.unauthenticated);
+    expect(router.state.location.pathname).toBe('/');
+    expect(await currentScreen()).toBe('LoginScreen {}');
+  });
 
   it('shows the error page for a location no route matches', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -50,7 +50,16 @@ export function DeliveryAddressItemWidget({ address, isSelected, onTap }: Delive
       />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         {address.label != null && <span style={{ ...textTheme.titleSmall }}>{address.label}</span>}
-        <span style={{ ...textTheme.bodyMedium, marginTop: 8 }}>{address.addressLine ?? ''}</span>
+        <span
+          style={{
+            ...textTheme.bodyMedium,
+            marginTop: 8,
+            // A missing address line still takes its line, as a line of empty text does.
+            minHeight: textTheme.bodyMedium.fontSize * textTheme.bodyMedium.lineHeight,
+          }}
+        >
+          {address.addressLine ?? ''}
+        </span>
         <span
           role="separator"
           style={{ display: 'block', height: 1, background: colorWithOpacity(colorScheme.primary, 0.4) }}

@@ -94,6 +94,8 @@ describe('DeliveryAddressListWidget', () => {
     expect(column(withoutLabel)[0]).toHaveTextContent('Bahnhofstrasse 1');
     expect(column(withoutLine)).toHaveLength(4);
     expect(column(withoutLine)[1].textContent).toBe('');
+    // An empty element has no height of its own: the line keeps one line of its style.
+    expect(column(withoutLine)[1]).toHaveStyle({ minHeight: '20px' });
     expect(column(withoutLine)[3]).toHaveTextContent('3000');
   });
 });
