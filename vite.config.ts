@@ -1,8 +1,19 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 
-export default defineConfig({
-  plugins: [react()],
+// The router's package exports only its development build (its warnings on); a build ships the
+// production one.
+const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/package.json'));
+const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), compileHintsPlugin()],
+  resolve: {
+    alias: command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+  },
   build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -5,22 +5,16 @@ import { SupplierContext } from '../shared_core/api/supplier_context';
 import { AppConfig } from '../shared_core/config/app_config';
 import { dioClientProvider } from '../shared_core/providers/auth_providers';
 import { createAppContainer, StateContainerProvider } from '../shared_core/state';
-import { loadAppLocalizations } from '../l10n/app_localizations_loader';
 import { KorvaneApp } from './korvane_app';
-import { AppScreens } from './router/app_screens';
-
-const STARTING_LANGUAGE = 'fr';
+import { startEarlyLoads } from './start_early_loads';
 
 /** Until the user selects a supplier, requests go to this one. */
 const DEFAULT_SUPPLIER_ID = 4;
 
 /** Prepares the process and renders the root view into `rootElement`. */
 export async function startApp(rootElement: HTMLElement): Promise<void> {
-  // Fetched while the configuration loads: the catalogue the screens start in (the language holder
-  // starts French) and the sign-in screen, the page a start without a session goes to. A failure
-  // here is left to the first real use, which tries again and reports it.
-  void loadAppLocalizations(STARTING_LANGUAGE).catch(() => undefined);
-  void AppScreens.LoginScreen.preload().catch(() => undefined);
+  // Normally under way already: the entry imports early_loads.ts before anything else.
+  startEarlyLoads();
   // The runtime configuration is complete before any provider exists; it never fails.
   await AppConfig.initialize();
   SupplierContext.instance.supplierId = DEFAULT_SUPPLIER_ID;

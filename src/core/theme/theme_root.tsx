@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import './fonts';
-import { AppTheme } from './app_theme';
 import type { AppThemeData } from './app_theme_data';
+import { lightAppTheme } from './light_app_theme';
 import { applyThemeCssVariables } from './theme_css_variables';
 import { ThemeContext } from './theme_context';
 
@@ -16,8 +16,8 @@ export interface ThemeRootProps {
  * root, so stylesheets and portals (dialogs, overlays) see the same values.
  */
 export function ThemeRoot({ theme, children }: ThemeRootProps) {
-  // Building a theme derives a full tonal scheme; do it once rather than on every render.
-  const [lightTheme] = useState(() => AppTheme.lightTheme);
+  // One theme value for the root's life, so the context and the variables stay unchanged.
+  const [lightTheme] = useState(lightAppTheme);
   const activeTheme = theme ?? lightTheme;
   useLayoutEffect(() => applyThemeCssVariables(activeTheme, document.documentElement), [activeTheme]);
   return <ThemeContext.Provider value={activeTheme}>{children}</ThemeContext.Provider>;

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
 import { setPreferencesStore } from '../../platform/platform_stores';
 import { captureDebugLog } from '../utils/debug_log';
 import { AppConfig } from './app_config';
-import type { AssetReader } from './asset_reader';
+import { fetchAssetText, type AssetReader } from './asset_reader';
 import { RuntimeConfig } from './runtime_config';
 
 const VALID_ASSET = '{"app_name":"Korvane","region":"ch"}';
@@ -132,6 +132,41 @@ describe('RuntimeConfig.load sources', () => {
     await RuntimeConfig.load();
     expect(RuntimeConfig.config).toEqual({});
     expect(reader.reads).toEqual([]);
+  });
+});
+
+describe('RuntimeConfig.prefetchAsset', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('starts reading config.json at once; the load takes that answer over', async () => {
+    const fetchMock = vi.fn(async () => new Response(VALID_ASSET));
+    vi.stubGlobal('fetch', fetchMock);
+    RuntimeConfig.prefetchAsset();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await RuntimeConfig.load();
+    expect(RuntimeConfig.config).toEqual({ app_name: 'Korvane', region: 'ch' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual(['RuntimeConfig: Loaded from assets/config.json']);
+  });
+
+  it.each([
+    ['a test reader stands in for the assets', async () => {}],
+    [
+      'the configuration is loaded already',
+      async () => {
+        await RuntimeConfig.load();
+        RuntimeConfig.assetReader = fetchAssetText;
+      },
+    ],
+  ])('asks nothing when %s', async (_case, arrange) => {
+    RuntimeConfig.assetReader = assetsReader({ 'assets/config.json': VALID_ASSET });
+    await arrange();
+    const fetchMock = vi.fn(async () => new Response(VALID_ASSET));
+    vi.stubGlobal('fetch', fetchMock);
+    RuntimeConfig.prefetchAsset();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

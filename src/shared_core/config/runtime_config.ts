@@ -2,7 +2,7 @@ import { getPreferencesStore } from '../../platform/platform_stores';
 import { safeErrorText } from '../api/safe_error_text';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
 import { debugLog } from '../utils/debug_log';
-import { fetchAssetText, type AssetReader } from './asset_reader';
+import { fetchAssetText, prefetchAssetText, type AssetReader } from './asset_reader';
 
 export const RUNTIME_CONFIG_KEY = 'runtime_config';
 export const API_BASE_URL_KEY = 'api_base_url';
@@ -22,6 +22,15 @@ export class RuntimeConfig {
   /** The map as last loaded or changed. */
   static get config(): Readonly<JsonObject> {
     return RuntimeConfig._config;
+  }
+
+  /**
+   * Starts reading the bundled configuration asset ahead of `load`, which then takes the answer
+   * over. Harmless when the preferences hold a configuration: the answer is left unused.
+   */
+  static prefetchAsset(): void {
+    if (RuntimeConfig.loaded || RuntimeConfig.assetReader !== fetchAssetText) return;
+    prefetchAssetText(CONFIG_ASSET);
   }
 
   static async load(): Promise<void> {
