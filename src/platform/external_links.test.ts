@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import type { Mock, MockInstance } from 'vitest';
 import { captureDebugLog } from '../shared_core/utils/debug_log';
 import { openExternalUrl } from './external_links';
+import { isNativePlatform } from './native_platform';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn() } }));
+vi.mock('./native_platform', () => ({ isNativePlatform: vi.fn(() => false) }));
 
 describe('openExternalUrl', () => {
   let assign: Mock<(url: string | URL) => void>;
@@ -29,7 +30,7 @@ describe('openExternalUrl', () => {
     await openExternalUrl('https://korvane.example/terms');
     expect(open).toHaveBeenCalledExactlyOnceWith('https://korvane.example/terms', '_blank', 'noopener');
 
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(isNativePlatform).mockReturnValue(true);
     await openExternalUrl('https://korvane.example/terms');
     expect(browserOpen).toHaveBeenCalledExactlyOnceWith({ url: 'https://korvane.example/terms' });
     expect(open).toHaveBeenCalledTimes(1);

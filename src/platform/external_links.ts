@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { debugLog } from '../shared_core/utils/debug_log';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -28,7 +27,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     debugLog(`openExternalUrl: scheme "${scheme}" refused`);
     return false;
   }
-  if (Capacitor.isNativePlatform()) await Browser.open({ url });
+  if (isNativePlatform()) await (await import('@capacitor/browser')).Browser.open({ url });
   else window.open(url, '_blank', 'noopener');
   return true;
 }

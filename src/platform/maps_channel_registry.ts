@@ -1,11 +1,13 @@
 import type { MapsChannel } from './maps_channel';
-import { CapacitorMapsChannel } from './maps_channel_capacitor';
 
 let channel: MapsChannel | undefined;
 
-/** The maps channel of this platform; tests replace it with setMapsChannel. */
-export function getMapsChannel(): MapsChannel {
-  channel ??= new CapacitorMapsChannel();
+/**
+ * The maps channel of this platform; tests replace it with setMapsChannel. The plugin module is
+ * loaded on first use: the channel is needed only once a supplier's key is installed.
+ */
+export async function getMapsChannel(): Promise<MapsChannel> {
+  channel ??= new (await import('./maps_channel_capacitor')).CapacitorMapsChannel();
   return channel;
 }
 

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import type { SecureStore } from './secure_store';
 import type { PreferencesStore } from './preferences_store';
-import { NativeSecureStore } from './native_secure_store';
+import { isNativePlatform } from './native_platform';
+import { OnDemandPreferencesStore, OnDemandSecureStore } from './on_demand_stores';
 import { SessionStorageSecureStore } from './session_storage_secure_store';
-import { CapacitorPreferencesStore } from './capacitor_preferences_store';
+import { WebPreferencesStore } from './web_preferences_store';
 import { MemorySecureStore } from './memory_secure_store';
 import { MemoryPreferencesStore } from './memory_preferences_store';
 
@@ -17,7 +17,7 @@ function hasWindow(): boolean {
 /** The store for tokens on this platform; tests replace it with setSecureStore. */
 export function getSecureStore(): SecureStore {
   if (!secureStore) {
-    if (Capacitor.isNativePlatform()) secureStore = new NativeSecureStore();
+    if (isNativePlatform()) secureStore = new OnDemandSecureStore();
     else if (hasWindow()) secureStore = new SessionStorageSecureStore();
     else secureStore = new MemorySecureStore();
   }
@@ -31,7 +31,9 @@ export function setSecureStore(store: SecureStore): void {
 /** The preferences store on this platform; tests replace it with setPreferencesStore. */
 export function getPreferencesStore(): PreferencesStore {
   if (!preferencesStore) {
-    preferencesStore = hasWindow() ? new CapacitorPreferencesStore() : new MemoryPreferencesStore();
+    if (isNativePlatform()) preferencesStore = new OnDemandPreferencesStore();
+    else if (hasWindow()) preferencesStore = new WebPreferencesStore();
+    else preferencesStore = new MemoryPreferencesStore();
   }
   return preferencesStore;
 }

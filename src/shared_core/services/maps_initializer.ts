@@ -23,7 +23,7 @@ export class MapsInitializer {
     }
     debugLog('[MapsInitializer] Initializing native maps SDK');
     try {
-      const answer = await getMapsChannel().initializeGoogleMaps({ apiKey });
+      const answer = await (await getMapsChannel()).initializeGoogleMaps({ apiKey });
       MapsInitializer.initialized = answer ?? false;
       debugLog(`[MapsInitializer] Initialization ${MapsInitializer.initialized ? 'succeeded' : 'failed'}`);
       return MapsInitializer.initialized;
