@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json';
+import { formatErrorOf, withChanges, type Json } from '../../test_support/record_test_helpers';
 import { ClientEmailModel } from './client_email_model';
 import { ClientPhoneModel } from './client_phone_model';
 import { clientEmailJson, clientPhoneJson, clientUserLinkJson } from './client_record_fixtures';
 import { ClientUserLinkModel } from './client_user_link_model';
-
-type Json = Record<string, unknown>;
 
 interface ContactRecord {
   toJson(): Json;
@@ -13,21 +11,7 @@ interface ContactRecord {
   hashCode(): number;
 }
 
-function withChanges(json: Json, changes: Json): Json {
-  const result = { ...json, ...changes };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete result[key];
-  return result;
-}
-
-function readError(read: () => unknown): JsonFormatError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonFormatError) return error;
-    throw error;
-  }
-  throw new Error('the record was read');
-}
+const readError = formatErrorOf;
 
 const families: Array<{
   name: string;

@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { formatErrorOf, withChanges, type Json } from '../../../../test_support/record_test_helpers';
 import { JsonFormatError } from '../../../../shared_core/json';
 import { measurementUnitJson, productJson, productPriceJson } from '../product/product_fixtures';
 import { ProductModel } from '../product/product_model';
 import { cartItemJson } from './cart_item_fixtures';
 import { CartItemModel } from './cart_item_model';
 
-type Json = Record<string, unknown>;
-
-function withChanges(json: Json, changes: Json): Json {
-  const result = { ...json, ...changes };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete result[key];
-  return result;
-}
-
 function readError(json: Json): JsonFormatError {
-  try {
-    CartItemModel.fromJson(json);
-  } catch (error) {
-    if (error instanceof JsonFormatError) return error;
-    throw error;
-  }
-  throw new Error('the line was read');
+  return formatErrorOf(() => CartItemModel.fromJson(json));
 }
 
 /** A line whose product's price unit weighs `weightKg`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../shared_core/json';
+import { formatErrorOf, withChanges, type Json } from '../../../../test_support/record_test_helpers';
 import { unitJson } from '../../../../shared_core/models/unit_fixtures';
 import { UnitModel } from '../../../../shared_core/models/unit_model';
 import { CurrencyModel } from './currency_model';
@@ -21,29 +21,13 @@ import { ProductModel } from './product_model';
 import { ProductPriceModel } from './product_price_model';
 import { ProductSupplierModel } from './product_supplier_model';
 
-type Json = Record<string, unknown>;
-
 interface ProductRecord {
   toJson(): Json;
   equals(other: unknown): boolean;
   hashCode(): number;
 }
 
-function withChanges(json: Json, changes: Json): Json {
-  const result = { ...json, ...changes };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete result[key];
-  return result;
-}
-
-function readError(read: () => unknown): JsonFormatError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonFormatError) return error;
-    throw error;
-  }
-  throw new Error('the record was read');
-}
+const readError = formatErrorOf;
 
 const kg =
   'MeasurementUnitModel(id: 30, productId: 7, name: Kilogram, abbr: kg, level: base, conversionRate: 0.5, ' +
