@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
@@ -12,7 +12,10 @@ const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 export default defineConfig(({ command }) => ({
   plugins: [react(), compileHintsPlugin()],
   resolve: {
-    alias: command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+    alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
+    ],
   },
   build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
   server: { host: '127.0.0.1' },

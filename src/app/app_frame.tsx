@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EnvironmentIndicator } from '../shared_core/widgets/environment_indicator';
+import { EnvironmentIndicator } from '@/shared_core/widgets/environment_indicator';
 import './app_frame.css';
 
 export interface AppFrameProps {

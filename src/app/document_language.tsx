@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** Keeps the document's title and language in step with the catalogue shown. */
 export function DocumentLanguage() {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { localeProvider } from '../core/locale_provider';
-import { loadAllCatalogues } from '../shared/generic/shared_view_harness';
-import { MemoryPreferencesStore } from '../platform/memory_preferences_store';
-import { AuthState } from '../shared_core/models/auth_state';
-import { UserModel } from '../shared_core/models/user_model';
-import { APP_LOCALE_KEY, LocaleNotifier } from '../shared_core/locale/locale_notifier';
-import type { AuthNotifier } from '../shared_core/providers/auth_notifier';
-import { authProvider } from '../shared_core/providers/auth_providers';
-import { ProviderContainer, StateContainerProvider, StateNotifier } from '../shared_core/state';
-import { captureDebugLog } from '../shared_core/utils/debug_log';
+import { localeProvider } from '@/core/locale_provider';
+import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { AuthState } from '@/shared_core/models/auth_state';
+import { UserModel } from '@/shared_core/models/user_model';
+import { APP_LOCALE_KEY, LocaleNotifier } from '@/shared_core/locale/locale_notifier';
+import type { AuthNotifier } from '@/shared_core/providers/auth_notifier';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { ProviderContainer, StateContainerProvider, StateNotifier } from '@/shared_core/state';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { KorvaneApp } from './korvane_app';
 import { useAdoptUserLanguage } from './use_adopt_user_language';
 

@@ -1,8 +1,8 @@
 import { RouterProvider } from 'react-router';
-import { localeProvider } from '../core/locale_provider';
-import { ThemeRoot } from '../core/theme/theme_root';
-import { LocalizationProvider } from '../l10n/localization_provider';
-import { useWatch } from '../shared_core/state';
+import { localeProvider } from '@/core/locale_provider';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import { LocalizationProvider } from '@/l10n/localization_provider';
+import { useWatch } from '@/shared_core/state';
 import { AppFrame } from './app_frame';
 import { DocumentLanguage } from './document_language';
 import { routerProvider } from './router/router_provider';

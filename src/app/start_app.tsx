@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dioClientOverride } from '../core/providers/dio_client_override';
-import { SupplierContext } from '../shared_core/api/supplier_context';
-import { AppConfig } from '../shared_core/config/app_config';
-import { dioClientProvider } from '../shared_core/providers/auth_providers';
-import { createAppContainer, StateContainerProvider } from '../shared_core/state';
+import { dioClientOverride } from '@/core/providers/dio_client_override';
+import { SupplierContext } from '@/shared_core/api/supplier_context';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { createAppContainer, StateContainerProvider } from '@/shared_core/state';
 import { KorvaneApp } from './korvane_app';
 import { startEarlyLoads } from './start_early_loads';
 

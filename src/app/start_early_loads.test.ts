@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { loadedAppLocalizations } from '../l10n/app_localizations_loader';
-import { MemoryPreferencesStore } from '../platform/memory_preferences_store';
-import { setPreferencesStore } from '../platform/platform_stores';
-import { RuntimeConfig } from '../shared_core/config/runtime_config';
+import { loadedAppLocalizations } from '@/l10n/app_localizations_loader';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
+import { RuntimeConfig } from '@/shared_core/config/runtime_config';
 import { startEarlyLoads } from './start_early_loads';
 
 afterAll(() => RuntimeConfig.resetForTests());

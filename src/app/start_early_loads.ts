@@ -1,7 +1,7 @@
-import { loadAppLocalizations } from '../l10n/app_localizations_loader';
-import { getPreferencesStore } from '../platform/platform_stores';
-import { RuntimeConfig } from '../shared_core/config/runtime_config';
-import { APP_LOCALE_KEY } from '../shared_core/locale/locale_notifier';
+import { loadAppLocalizations } from '@/l10n/app_localizations_loader';
+import { getPreferencesStore } from '@/platform/platform_stores';
+import { RuntimeConfig } from '@/shared_core/config/runtime_config';
+import { APP_LOCALE_KEY } from '@/shared_core/locale/locale_notifier';
 import { AppScreens } from './router/app_screens';
 
 /** The language holder starts French, before the stored choice has been read. */

@@ -1,6 +1,6 @@
-import type { Locale } from '../shared_core/locale/locale';
-import { supportedLanguageOf } from '../l10n/locale_support';
-import type { SupportedLanguageCode } from '../l10n/supported_language_code';
+import type { Locale } from '@/shared_core/locale/locale';
+import { supportedLanguageOf } from '@/l10n/locale_support';
+import type { SupportedLanguageCode } from '@/l10n/supported_language_code';
 
 /**
  * The language the screens show: the chosen locale's when it is supported, else the device's

@@ -1,8 +1,8 @@
-import { localeProvider } from '../core/locale_provider';
-import { safeErrorText } from '../shared_core/api/safe_error_text';
-import { authProvider } from '../shared_core/providers/auth_providers';
-import { useContainer, useListen } from '../shared_core/state';
-import { debugLog } from '../shared_core/utils/debug_log';
+import { localeProvider } from '@/core/locale_provider';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { useContainer, useListen } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 /**
  * On each authenticated session state, offers the user's preferred language to the language

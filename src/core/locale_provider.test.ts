@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../platform/memory_preferences_store';
-import { setPreferencesStore } from '../platform/platform_stores';
-import { LocaleContext } from '../shared_core/api/locale_context';
-import { ProviderContainer } from '../shared_core/state';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
+import { LocaleContext } from '@/shared_core/api/locale_context';
+import { ProviderContainer } from '@/shared_core/state';
 import { localeProvider } from './locale_provider';
 
 describe('localeProvider', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Component, type ReactNode } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { captureDebugLog } from '../shared_core/utils/debug_log';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { LocalizationProvider } from './localization_provider';
 import { useAppLocalizations } from './use_app_localizations';
 

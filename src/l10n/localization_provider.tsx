@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { debugLog } from '../shared_core/utils/debug_log';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import type { AppLocalizations } from './app_localizations';
 import { loadAppLocalizations, loadedAppLocalizations } from './app_localizations_loader';
 import { LocalizationContext } from './localization_context';

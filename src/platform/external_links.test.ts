@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Browser } from '@capacitor/browser';
 import type { Mock, MockInstance } from 'vitest';
-import { captureDebugLog } from '../shared_core/utils/debug_log';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { openExternalUrl } from './external_links';
 import { isNativePlatform } from './native_platform';
 

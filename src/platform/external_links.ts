@@ -1,5 +1,5 @@
 import { isNativePlatform } from './native_platform';
-import { debugLog } from '../shared_core/utils/debug_log';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const HANDOVER_SCHEMES = new Set(['tel:', 'mailto:']);

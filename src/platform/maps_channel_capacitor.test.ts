@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../shared_core/utils/debug_log';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { CapacitorMapsChannel, type MapsPlugin } from './maps_channel_capacitor';
 import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from './maps_channel_errors';
 

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
-import { defaultFontFamily, ralewayFontFamily } from '../core/theme/font_families';
-import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** What the cart shows with no lines: a friendly note and a way back to the catalogue. */
 export function EmptyCartPlaceholder() {

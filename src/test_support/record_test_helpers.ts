@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../shared_core/json';
+import { JsonFormatError } from '@/shared_core/json';
 
 export type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router';
-import { PAGE_TRANSITION_MS, pageLayerClassName } from '../router/page_transition';
-import '../router/page_transitions.css';
+import { PAGE_TRANSITION_MS, pageLayerClassName } from '@/app/router/page_transition';
+import '@/app/router/page_transitions.css';
 import { RootNavigatorContext, type RootNavigator } from './root_navigator';
 import { settleStack, syncStackWithLocation, topStackedPage, type StackedPage } from './stacked_page';
 

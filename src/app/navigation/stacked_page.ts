@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PagePhase } from '../router/page_transition';
+import type { PagePhase } from '@/app/router/page_transition';
 
 /** One page pushed on the root navigator. */
 export interface StackedPage {

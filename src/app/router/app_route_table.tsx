@@ -1,5 +1,5 @@
 import { data, replace, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
-import type { AuthState } from '../../shared_core/models/auth_state';
+import type { AuthState } from '@/shared_core/models/auth_state';
 import { AppScreens } from './app_screens';
 import type { AppRouteHandle } from './app_route_handle';
 import { AppRoutes } from './app_routes';

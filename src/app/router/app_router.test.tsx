@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { ThemeRoot } from '../../core/theme/theme_root';
-import { LocalizationProvider } from '../../l10n/localization_provider';
-import { loadAllCatalogues } from '../../shared/generic/shared_view_harness';
-import { AuthState } from '../../shared_core/models/auth_state';
-import { UserModel } from '../../shared_core/models/user_model';
-import { ProviderContainer, StateContainerProvider } from '../../shared_core/state';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import { LocalizationProvider } from '@/l10n/localization_provider';
+import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { AuthState } from '@/shared_core/models/auth_state';
+import { UserModel } from '@/shared_core/models/user_model';
+import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
 
 // Each screen is a stub that shows its name and the arguments the route built it with, and

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppNavigationBar } from '../../shared/navigation/app_navigation_bar';
+import { AppNavigationBar } from '@/shared/navigation/app_navigation_bar';
 
 export interface AppScaffoldProps {
   /** The shell's current page. */

@@ -1,4 +1,4 @@
-import { SplashScreen } from '../../features/splash/splash_screen';
+import { SplashScreen } from '@/features/splash/splash_screen';
 import { lazyScreen } from './lazy_screen';
 
 /**
@@ -7,64 +7,59 @@ import { lazyScreen } from './lazy_screen';
  */
 export const AppScreens = {
   SplashScreen,
-  LoginScreen: lazyScreen(async () => (await import('../../features/auth/login/login_screen')).LoginScreen),
+  LoginScreen: lazyScreen(async () => (await import('@/features/auth/login/login_screen')).LoginScreen),
   TokenResetPasswordScreen: lazyScreen(
     async () =>
-      (await import('../../features/auth/token_reset_password/token_reset_password_screen'))
+      (await import('@/features/auth/token_reset_password/token_reset_password_screen'))
         .TokenResetPasswordScreen,
   ),
   AccessRequestScreen: lazyScreen(
-    async () =>
-      (await import('../../features/auth/access_request/access_request_screen')).AccessRequestScreen,
+    async () => (await import('@/features/auth/access_request/access_request_screen')).AccessRequestScreen,
   ),
   AcceptInvitationScreen: lazyScreen(
     async () =>
-      (await import('../../features/auth/accept_invitation/accept_invitation_screen')).AcceptInvitationScreen,
+      (await import('@/features/auth/accept_invitation/accept_invitation_screen')).AcceptInvitationScreen,
   ),
   MagicLinkScreen: lazyScreen(
-    async () => (await import('../../features/auth/magic_link/magic_link_screen')).MagicLinkScreen,
+    async () => (await import('@/features/auth/magic_link/magic_link_screen')).MagicLinkScreen,
   ),
   ClientSelectionScreen: lazyScreen(
     async () =>
-      (await import('../../features/auth/client_selection/client_selection_screen')).ClientSelectionScreen,
+      (await import('@/features/auth/client_selection/client_selection_screen')).ClientSelectionScreen,
   ),
   ShellLayout: lazyScreen(async () => (await import('./shell_layout')).ShellLayout),
   HomeContentScreen: lazyScreen(
-    async () => (await import('../../features/home/views/home_content_screen')).HomeContentScreen,
+    async () => (await import('@/features/home/views/home_content_screen')).HomeContentScreen,
   ),
-  CartScreen: lazyScreen(async () => (await import('../../features/cart/views/cart_screen')).CartScreen),
+  CartScreen: lazyScreen(async () => (await import('@/features/cart/views/cart_screen')).CartScreen),
   FavoritesScreen: lazyScreen(
-    async () => (await import('../../features/favorites/views/favorites_screen')).FavoritesScreen,
+    async () => (await import('@/features/favorites/views/favorites_screen')).FavoritesScreen,
   ),
   QRCodeSearchScreen: lazyScreen(
-    async () =>
-      (await import('../../features/qr_code_search/views/qr_code_search_screen')).QRCodeSearchScreen,
+    async () => (await import('@/features/qr_code_search/views/qr_code_search_screen')).QRCodeSearchScreen,
   ),
   ProfileScreen: lazyScreen(
-    async () => (await import('../../features/profile/views/profile_screen')).ProfileScreen,
+    async () => (await import('@/features/profile/views/profile_screen')).ProfileScreen,
   ),
-  OrdersScreen: lazyScreen(
-    async () => (await import('../../features/orders/views/orders_screen')).OrdersScreen,
-  ),
+  OrdersScreen: lazyScreen(async () => (await import('@/features/orders/views/orders_screen')).OrdersScreen),
   OrderDetailScreen: lazyScreen(
-    async () => (await import('../../features/orders/views/order_detail_screen')).OrderDetailScreen,
+    async () => (await import('@/features/orders/views/order_detail_screen')).OrderDetailScreen,
   ),
   RescheduleDeliveryScreen: lazyScreen(
-    async () =>
-      (await import('../../features/orders/views/reschedule_delivery_screen')).RescheduleDeliveryScreen,
+    async () => (await import('@/features/orders/views/reschedule_delivery_screen')).RescheduleDeliveryScreen,
   ),
   DriverTrackingScreen: lazyScreen(
-    async () => (await import('../../features/orders/views/driver_tracking_screen')).DriverTrackingScreen,
+    async () => (await import('@/features/orders/views/driver_tracking_screen')).DriverTrackingScreen,
   ),
   CategoriesProductsScreen: lazyScreen(
     async () =>
-      (await import('../../features/categories_products/views/categories_products_screen'))
+      (await import('@/features/categories_products/views/categories_products_screen'))
         .CategoriesProductsScreen,
   ),
   CheckoutScreen: lazyScreen(
-    async () => (await import('../../features/checkout/views/checkout_screen')).CheckoutScreen,
+    async () => (await import('@/features/checkout/views/checkout_screen')).CheckoutScreen,
   ),
   ProductScreen: lazyScreen(
-    async () => (await import('../../features/product/views/product_screen')).ProductScreen,
+    async () => (await import('@/features/product/views/product_screen')).ProductScreen,
   ),
 };

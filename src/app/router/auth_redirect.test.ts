@@ -1,5 +1,5 @@
-import { AuthState } from '../../shared_core/models/auth_state';
-import { UserModel } from '../../shared_core/models/user_model';
+import { AuthState } from '@/shared_core/models/auth_state';
+import { UserModel } from '@/shared_core/models/user_model';
 import { authRedirect } from './auth_redirect';
 
 const user = UserModel.fromJson({ id: 7, is_active: true, date_joined: '2024-01-02T03:04:05Z' });

@@ -1,4 +1,4 @@
-import type { AuthState } from '../../shared_core/models/auth_state';
+import type { AuthState } from '@/shared_core/models/auth_state';
 import { AppRoutes } from './app_routes';
 
 // Links from e-mails must open whatever the session: they are prefix tests on the path.

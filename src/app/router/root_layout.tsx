@@ -1,4 +1,4 @@
-import { RootNavigatorHost } from '../navigation/root_navigator_host';
+import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
 import { RouteTransitionOutlet } from './route_transition_outlet';
 
 /** The root route's element: the top-level pages, under the root page stack. */

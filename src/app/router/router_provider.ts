@@ -1,6 +1,6 @@
 import { createBrowserRouter } from 'react-router';
-import { authProvider } from '../../shared_core/providers/auth_providers';
-import { provider } from '../../shared_core/state';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { provider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
 import { AppRoutes } from './app_routes';
 

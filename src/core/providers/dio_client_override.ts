@@ -1,9 +1,9 @@
-import { DioClient } from '../../shared_core/api/dio_client';
-import { LocaleContext } from '../../shared_core/api/locale_context';
-import { AppConfig } from '../../shared_core/config/app_config';
-import { environmentVersionProvider } from '../../shared_core/config/environment_providers';
-import { tokenStorageProvider } from '../../shared_core/providers/token_storage_provider';
-import { provider } from '../../shared_core/state';
+import { DioClient } from '@/shared_core/api/dio_client';
+import { LocaleContext } from '@/shared_core/api/locale_context';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { environmentVersionProvider } from '@/shared_core/config/environment_providers';
+import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { provider } from '@/shared_core/state';
 
 /**
  * The app's one HTTP client, rebuilt on every environment switch. The entry point makes

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTimeValue } from '../../shared_core/json';
+import { DateTimeValue } from '@/shared_core/json';
 import { toBackendFormattedDate } from './date_extensions';
 
 describe('toBackendFormattedDate', () => {

@@ -1,4 +1,4 @@
-import { DateTimeValue } from '../../shared_core/json';
+import { DateTimeValue } from '@/shared_core/json';
 
 /**
  * "yyyy-MM-dd" of the calendar date the value holds, as request bodies write dates. No zone

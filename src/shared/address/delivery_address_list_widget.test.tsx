@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DeliveryAddress } from '../../core/data/data_models/delivery_address/delivery_address';
-import { AppTheme } from '../../core/theme/app_theme';
-import { loadAllCatalogues, SharedViewHarness } from '../generic/shared_view_harness';
+import { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
+import { AppTheme } from '@/core/theme/app_theme';
+import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
 import { DeliveryAddressListWidget } from './delivery_address_list_widget';
 
 beforeAll(loadAllCatalogues);

@@ -1,6 +1,6 @@
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import type { DeliveryAddress } from '../../core/data/data_models/delivery_address/delivery_address';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import type { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DeliveryAddressItemWidget } from './delivery_address_item_widget';
 
 export interface DeliveryAddressListWidgetProps {

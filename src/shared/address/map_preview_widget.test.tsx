@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
-import { ThemeRoot } from '../../core/theme/theme_root';
-import { AppConfig } from '../../shared_core/config/app_config';
-import { captureDebugLog } from '../../shared_core/utils/debug_log';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { MapPreviewWidget, type MapPreviewWidgetProps } from './map_preview_widget';
 
 const SECRET_KEY = 'web-key-123';

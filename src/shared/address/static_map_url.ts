@@ -1,4 +1,4 @@
-import { doubleText } from '../generic/double_text';
+import { doubleText } from '@/shared/generic/double_text';
 
 /** The largest side, in pixels, the static-map service draws at scale 1. */
 export const STATIC_MAP_MAX_SIDE = 640;

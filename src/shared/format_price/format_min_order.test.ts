@@ -1,4 +1,4 @@
-import { MinOrderInfoModel } from '../../core/data/data_models/product/min_order_info_model';
+import { MinOrderInfoModel } from '@/core/data/data_models/product/min_order_info_model';
 import { formatMinOrder } from './format_min_order';
 
 const info = (minPriceUnits: number, conversionText: string | null) =>

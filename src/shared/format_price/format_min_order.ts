@@ -1,4 +1,4 @@
-import type { MinOrderInfoModel } from '../../core/data/data_models/product/min_order_info_model';
+import type { MinOrderInfoModel } from '@/core/data/data_models/product/min_order_info_model';
 
 /** The text after the last single space of `text`; all of it when it has none. */
 function lastWord(text: string): string {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { ThemeRoot } from '../../core/theme/theme_root';
+import { ThemeRoot } from '@/core/theme/theme_root';
 import { FormatPrice, type FormatPriceProps } from './format_price';
 
 function spansOf(props: FormatPriceProps): string[] {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { Formatters } from '../../shared_core/utils/formatters';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { Formatters } from '@/shared_core/utils/formatters';
 
 export interface FormatPriceProps {
   readonly price: number;

@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router';
-import { BackArrowIcon } from '../icons/back_arrow_icon';
+import { BackArrowIcon } from '@/shared/icons/back_arrow_icon';
 import { canGoBack } from './can_go_back';
 
 const HOME_PATH = '/home';

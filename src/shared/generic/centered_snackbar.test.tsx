@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { ThemeRoot } from '../../core/theme/theme_root';
+import { ThemeRoot } from '@/core/theme/theme_root';
 import { showCenteredSnackbar, useSnackbarContext } from './centered_snackbar';
 import { ErrorInfoWidget } from './error_info_widget';
 

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppThemeData } from '../../core/theme/app_theme_data';
-import { ThemeContext } from '../../core/theme/theme_context';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { LocalizationContext } from '../../l10n/localization_context';
+import type { AppThemeData } from '@/core/theme/app_theme_data';
+import { ThemeContext } from '@/core/theme/theme_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizationContext } from '@/l10n/localization_context';
 
 export const SNACKBAR_FADE_MS = 300;
 export const SNACKBAR_SHOWN_MS = 3000;

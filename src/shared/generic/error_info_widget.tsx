@@ -1,5 +1,5 @@
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { WarningAmberRoundedIcon } from '../icons/warning_amber_rounded_icon';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
 import { colorWithOpacity } from './color_with_opacity';
 
 export interface ErrorInfoWidgetProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
-import { AppTheme } from '../../core/theme/app_theme';
-import { ThemeRoot } from '../../core/theme/theme_root';
+import { AppTheme } from '@/core/theme/app_theme';
+import { ThemeRoot } from '@/core/theme/theme_root';
 import { GenericImageWidget } from './generic_image_widget';
 
 function renderImage(imageUrl: string | null | undefined, width = 120) {

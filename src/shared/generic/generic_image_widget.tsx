@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { NoImageIcon } from '../icons/no_image_icon';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { NoImageIcon } from '@/shared/icons/no_image_icon';
 import { cornerRadiiCss, type CornerRadii } from './corner_radii';
 import { genericImageUrl } from './generic_image_url';
 import { cssSide, svgAspectForFit, type ImageFit } from './image_fit';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeRoot } from '../../core/theme/theme_root';
+import { ThemeRoot } from '@/core/theme/theme_root';
 import { GradientButton, type GradientButtonProps } from './gradient_button';
 
 function renderButton(props: GradientButtonProps) {

@@ -1,4 +1,4 @@
-import { defaultFontFamily, ralewayFontFamily } from '../../core/theme/font_families';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { AppBackButton } from './app_back_button';
 
 export interface PageHeaderWidgetProps {

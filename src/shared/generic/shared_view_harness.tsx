@@ -1,11 +1,11 @@
 // Test support: the contexts the shared views expect, around a memory router.
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
-import { ThemeRoot } from '../../core/theme/theme_root';
-import type { AppThemeData } from '../../core/theme/app_theme_data';
-import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
-import { LocalizationProvider } from '../../l10n/localization_provider';
-import { ProviderContainer, StateContainerProvider } from '../../shared_core/state';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import type { AppThemeData } from '@/core/theme/app_theme_data';
+import { loadAppLocalizations } from '@/l10n/app_localizations_loader';
+import { LocalizationProvider } from '@/l10n/localization_provider';
+import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
 
 /** Loads every catalogue, so that `LocalizationProvider` renders at once. */
 export async function loadAllCatalogues(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { defaultFontFamily } from '../../core/theme/font_families';
+import { defaultFontFamily } from '@/core/theme/font_families';
 
 /** How long a snack bar stays when its caller names no duration. */
 export const SNACK_BAR_DEFAULT_MS = 4000;

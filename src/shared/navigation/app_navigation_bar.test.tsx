@@ -2,13 +2,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigate } from 'react-router';
-import { CartItemModel } from '../../core/data/data_models/cart_item/cart_item_model';
-import { AppTheme } from '../../core/theme/app_theme';
-import type { AppThemeData } from '../../core/theme/app_theme_data';
-import { CartNotifier, cartProvider } from '../../features/cart/providers/cart_provider';
-import { CartState } from '../../features/cart/providers/cart_state';
-import { ProviderContainer } from '../../shared_core/state';
-import { loadAllCatalogues, SharedViewHarness } from '../generic/shared_view_harness';
+import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
+import { AppTheme } from '@/core/theme/app_theme';
+import type { AppThemeData } from '@/core/theme/app_theme_data';
+import { CartNotifier, cartProvider } from '@/features/cart/providers/cart_provider';
+import { CartState } from '@/features/cart/providers/cart_state';
+import { ProviderContainer } from '@/shared_core/state';
+import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
 import { AppNavigationBar } from './app_navigation_bar';
 import { AppTabs } from './app_tabs';
 

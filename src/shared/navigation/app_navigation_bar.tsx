@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { cartProvider } from '../../features/cart/providers/cart_provider';
-import { useWatch } from '../../shared_core/state';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { cartProvider } from '@/features/cart/providers/cart_provider';
+import { useWatch } from '@/shared_core/state';
 import { AppTabs } from './app_tabs';
 import { tabIndexForPath } from './tab_index_for_path';
 import { TabIconWrapper } from './tab_icon_wrapper';

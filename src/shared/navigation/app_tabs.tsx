@@ -1,7 +1,7 @@
-import { AccountIcon } from '../icons/account_icon';
-import { ReceiptLongIcon } from '../icons/receipt_long_icon';
-import { ScannerIcon } from '../icons/scanner_icon';
-import { SnowflakeIcon } from '../icons/snowflake_icon';
+import { AccountIcon } from '@/shared/icons/account_icon';
+import { ReceiptLongIcon } from '@/shared/icons/receipt_long_icon';
+import { ScannerIcon } from '@/shared/icons/scanner_icon';
+import { SnowflakeIcon } from '@/shared/icons/snowflake_icon';
 import { AppTab } from './app_tab';
 import { IconWrapper } from './icon_wrapper';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { BagIcon } from '../icons/bag_icon';
-import type { IconProps } from '../icons/icon_props';
+import { BagIcon } from '@/shared/icons/bag_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
 
 export interface IconWrapperProps {
   /** The drawing of the icon; the cart bag. */

@@ -1,4 +1,4 @@
-import { useThemeContext } from '../../core/theme/use_theme_context';
+import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { AppTab } from './app_tab';
 
 export interface TabIconWrapperProps {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { JsonObject, JsonValue } from '../json';
-import { UserModel } from '../models/user_model';
+import type { JsonObject, JsonValue } from '@/shared_core/json';
+import { UserModel } from '@/shared_core/models/user_model';
 import type { ForgotPasswordRequest } from './auth/forgot_password_request';
 import { ForgotPasswordResponse } from './auth/forgot_password_response';
 import { jsonObjectBody } from './auth/json_object_body';

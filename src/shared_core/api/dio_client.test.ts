@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_API_BASE, setupFakeBackend } from '../../test_support/fake_backend';
-import { MemorySecureStore } from '../../platform/memory_secure_store';
-import { TokenStorage } from '../storage/token_storage';
+import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
+import { TokenStorage } from '@/shared_core/storage/token_storage';
 import { DioClient, type DioClientOptions } from './dio_client';
 import { SupplierContext } from './supplier_context';
 import { issueTokens } from '../../../fake_api/tokens';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { TokenStorage } from '../storage/token_storage';
+import type { TokenStorage } from '@/shared_core/storage/token_storage';
 import { SupplierContext } from './supplier_context';
 import { TokenInterceptor, type OnLogout } from './token_interceptor';
 import { parseJsonResponse } from './parse_json_response';

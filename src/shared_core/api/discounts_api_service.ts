@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFormatError, isJsonObject, type JsonObject } from '../json';
+import { JsonFormatError, isJsonObject, type JsonObject } from '@/shared_core/json';
 
 /** The weight-discount scale in force for a product, answered as the server sends it. */
 export class DiscountsApiService {

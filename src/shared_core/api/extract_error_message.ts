@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { isJsonObject, showValue } from '../json';
+import { isJsonObject, showValue } from '@/shared_core/json';
 
 const FALLBACK = 'An error occurred';
 const MESSAGE_KEYS = ['detail', 'message', 'error'] as const;

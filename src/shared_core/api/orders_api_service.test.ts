@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { TEST_API_BASE, setupFakeBackend } from '../../test_support/fake_backend';
-import { MemorySecureStore } from '../../platform/memory_secure_store';
+import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
 import { issueTokens } from '../../../fake_api/tokens';
-import { TokenStorage } from '../storage/token_storage';
-import { JsonFormatError } from '../json';
+import { TokenStorage } from '@/shared_core/storage/token_storage';
+import { JsonFormatError } from '@/shared_core/json';
 import { DioClient } from './dio_client';
 import { OrdersApiService } from './orders_api_service';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFormatError, isJsonObject, type JsonObject } from '../json';
+import { JsonFormatError, isJsonObject, type JsonObject } from '@/shared_core/json';
 
 export interface OrderEditContextOptions {
   /** Hours until the chosen delivery slot; none asks for the order's own lead time. */

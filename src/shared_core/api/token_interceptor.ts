@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { TokenStorage } from '../storage/token_storage';
-import { debugLog } from '../utils/debug_log';
+import type { TokenStorage } from '@/shared_core/storage/token_storage';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { isPublicPath } from './public_paths';
 import { safeErrorText } from './safe_error_text';
 

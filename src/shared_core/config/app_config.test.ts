@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_API_BASE, setupFakeBackend } from '../../test_support/fake_backend';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
-import { setPreferencesStore } from '../../platform/platform_stores';
+import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
 import { issueTokens } from '../../../fake_api/tokens';
-import { captureDebugLog } from '../utils/debug_log';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { AppConfig } from './app_config';
 import { DEFAULT_API_BASE_URL } from './build_settings';
 import { RuntimeConfig } from './runtime_config';

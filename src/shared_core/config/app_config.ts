@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { JsonObjectReader, jsonText } from '../json';
-import { debugLog } from '../utils/debug_log';
+import { JsonObjectReader, jsonText } from '@/shared_core/json';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { buildApiBaseUrl, isDefaultApiBaseUrl } from './build_settings';
 import { RuntimeConfig } from './runtime_config';
 

@@ -1,4 +1,4 @@
-import { provider, stateProvider } from '../state';
+import { provider, stateProvider } from '@/shared_core/state';
 import { AppConfig } from './app_config';
 import { EnvironmentEntry } from './environment_entry';
 

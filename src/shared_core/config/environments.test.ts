@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
-import { setPreferencesStore } from '../../platform/platform_stores';
-import { ProviderContainer } from '../state';
-import { captureDebugLog } from '../utils/debug_log';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
+import { ProviderContainer } from '@/shared_core/state';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { AppConfig } from './app_config';
 import { DEFAULT_API_BASE_URL, DEFAULT_DEMO_API_URL, DEFAULT_DEV_API_URL } from './build_settings';
 import { EnvironmentEntry, knownEnvironments } from './environment_entry';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
-import { setPreferencesStore } from '../../platform/platform_stores';
-import { captureDebugLog } from '../utils/debug_log';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { AppConfig } from './app_config';
 import { fetchAssetText, type AssetReader } from './asset_reader';
 import { RuntimeConfig } from './runtime_config';

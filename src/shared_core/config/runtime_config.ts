@@ -1,7 +1,7 @@
-import { getPreferencesStore } from '../../platform/platform_stores';
-import { safeErrorText } from '../api/safe_error_text';
-import { isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { debugLog } from '../utils/debug_log';
+import { getPreferencesStore } from '@/platform/platform_stores';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/shared_core/json';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { fetchAssetText, prefetchAssetText, type AssetReader } from './asset_reader';
 
 export const RUNTIME_CONFIG_KEY = 'runtime_config';

@@ -1,4 +1,4 @@
-import type { Listenable } from '../state';
+import type { Listenable } from '@/shared_core/state';
 import type { EnvironmentEntry } from './environment_entry';
 import { environmentVersionProvider } from './environment_providers';
 import { RuntimeConfig } from './runtime_config';

@@ -11,7 +11,7 @@
  *
  * ```ts
  * import { defineRecord, field, jsonBool, jsonDateTime, jsonInt, jsonLenientDouble,
- *   jsonList, jsonRecord, jsonText, type RecordChanges } from '../../shared_core/json';
+ *   jsonList, jsonRecord, jsonText, type RecordChanges } from '@/shared_core/json';
  *
  * export class DepotModel extends defineRecord('DepotModel', {
  *   id: field('id', jsonInt),

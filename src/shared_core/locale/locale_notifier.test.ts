@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
-import { LocaleContext } from '../api/locale_context';
-import { captureDebugLog } from '../utils/debug_log';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { LocaleContext } from '@/shared_core/api/locale_context';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { Locale } from './locale';
 import { LocaleNotifier, isSupportedLocale } from './locale_notifier';
 

@@ -1,9 +1,9 @@
-import { getPreferencesStore } from '../../platform/platform_stores';
-import type { PreferencesStore } from '../../platform/preferences_store';
-import { LocaleContext } from '../api/locale_context';
-import { safeErrorText } from '../api/safe_error_text';
-import { StateNotifier } from '../state';
-import { debugLog } from '../utils/debug_log';
+import { getPreferencesStore } from '@/platform/platform_stores';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { LocaleContext } from '@/shared_core/api/locale_context';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { StateNotifier } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { Locale } from './locale';
 
 export const APP_LOCALE_KEY = 'app_locale';

@@ -1,4 +1,4 @@
-import { combineHash, hashText } from '../json';
+import { combineHash, hashText } from '@/shared_core/json';
 import type { UserModel } from './user_model';
 
 export type AuthStateKind = 'initial' | 'loading' | 'authenticated' | 'unauthenticated' | 'error';

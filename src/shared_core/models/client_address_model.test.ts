@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json';
+import { JsonFormatError } from '@/shared_core/json';
 import { ClientAddressModel } from './client_address_model';
 import { clientAddressJson } from './client_record_fixtures';
 

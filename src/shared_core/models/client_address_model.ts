@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonLenientDouble, jsonList, jsonText } from '../json';
+import { defineRecord, field, jsonInt, jsonLenientDouble, jsonList, jsonText } from '@/shared_core/json';
 
 function isFilled(text: string | null): text is string {
   return text !== null && text !== '';

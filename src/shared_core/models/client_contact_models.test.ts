@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '../../test_support/record_test_helpers';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
 import { ClientEmailModel } from './client_email_model';
 import { ClientPhoneModel } from './client_phone_model';
 import { clientEmailJson, clientPhoneJson, clientUserLinkJson } from './client_record_fixtures';

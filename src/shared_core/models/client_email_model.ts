@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonText } from '../json';
+import { defineRecord, field, jsonBool, jsonInt, jsonText } from '@/shared_core/json';
 
 /** One e-mail address of a client company. */
 export class ClientEmailModel extends defineRecord('ClientEmailModel', {

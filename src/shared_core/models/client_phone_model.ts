@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonText } from '../json';
+import { defineRecord, field, jsonBool, jsonInt, jsonText } from '@/shared_core/json';
 
 /** One phone number of a client company. */
 export class ClientPhoneModel extends defineRecord('ClientPhoneModel', {

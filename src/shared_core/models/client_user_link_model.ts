@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonText } from '../json';
+import { defineRecord, field, jsonBool, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The link between a user and a client company, with the invitation that created it. */
 export class ClientUserLinkModel extends defineRecord('ClientUserLinkModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonText } from '../json';
+import { defineRecord, field, jsonBool, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The supplier a signed-in user drives for. */
 export class DriverProfileModel extends defineRecord('DriverProfileModel', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json';
+import { JsonFormatError } from '@/shared_core/json';
 import { unitJson } from './unit_fixtures';
 import { UnitModel } from './unit_model';
 

@@ -1,4 +1,12 @@
-import { defineRecord, field, jsonBool, jsonDouble, jsonInt, jsonText, type JsonCodec } from '../json';
+import {
+  defineRecord,
+  field,
+  jsonBool,
+  jsonDouble,
+  jsonInt,
+  jsonText,
+  type JsonCodec,
+} from '@/shared_core/json';
 
 // Rates and minimum quantities are kept as the server sent them (2 stays 2, 2.5 stays 2.5),
 // so they are shown as plain numbers rather than as decimals with ".0".

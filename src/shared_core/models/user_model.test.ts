@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue, JsonFormatError } from '../json';
+import { DateTimeValue, JsonFormatError } from '@/shared_core/json';
 import { DriverProfileModel } from './driver_profile_model';
 import { UserModel } from './user_model';
 

@@ -1,4 +1,12 @@
-import { defineRecord, field, jsonBool, jsonDateTime, jsonInt, jsonRecord, jsonText } from '../json';
+import {
+  defineRecord,
+  field,
+  jsonBool,
+  jsonDateTime,
+  jsonInt,
+  jsonRecord,
+  jsonText,
+} from '@/shared_core/json';
 import { DriverProfileModel } from './driver_profile_model';
 
 /**

@@ -1,7 +1,7 @@
-import { AuthApiService } from '../api/auth_api_service';
-import { DioClient } from '../api/dio_client';
-import { DEFAULT_API_BASE_URL } from '../config/build_settings';
-import { notifierProvider, provider } from '../state';
+import { AuthApiService } from '@/shared_core/api/auth_api_service';
+import { DioClient } from '@/shared_core/api/dio_client';
+import { DEFAULT_API_BASE_URL } from '@/shared_core/config/build_settings';
+import { notifierProvider, provider } from '@/shared_core/state';
 import { AuthNotifier } from './auth_notifier';
 import { tokenStorageProvider } from './token_storage_provider';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MapsChannel } from '../../platform/maps_channel';
-import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from '../../platform/maps_channel_errors';
-import { setMapsChannel } from '../../platform/maps_channel_registry';
-import { captureDebugLog } from '../utils/debug_log';
+import type { MapsChannel } from '@/platform/maps_channel';
+import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from '@/platform/maps_channel_errors';
+import { setMapsChannel } from '@/platform/maps_channel_registry';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { MapsInitializer } from './maps_initializer';
 
 const KEY = 'AIzaTestKey123';

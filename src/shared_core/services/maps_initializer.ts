@@ -1,7 +1,7 @@
-import { getMapsChannel } from '../../platform/maps_channel_registry';
-import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from '../../platform/maps_channel_errors';
-import { safeErrorText } from '../api/safe_error_text';
-import { debugLog } from '../utils/debug_log';
+import { getMapsChannel } from '@/platform/maps_channel_registry';
+import { MapsChannelMissingHandlerError, MapsChannelPlatformError } from '@/platform/maps_channel_errors';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 /** Hands a map key to the host's native maps SDK, once until `reset` (sign-out). */
 export class MapsInitializer {

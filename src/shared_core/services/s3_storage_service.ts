@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { baseNameOf, mimeTypeForFileName } from './mime_type_for_file_name';
 import { addressForLog, bodyForLog, queryValuesOf } from './upload_diagnostics';
 import { UploadSlot } from './upload_slot';

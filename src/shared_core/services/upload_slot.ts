@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonObjectReader, jsonMap, jsonText, type JsonCodec } from '../json';
+import { JsonFormatError, JsonObjectReader, jsonMap, jsonText, type JsonCodec } from '@/shared_core/json';
 
 /** Form values come as text, though some stores hand out numbers (e.g. a success status). */
 const formValue: JsonCodec<string> = {

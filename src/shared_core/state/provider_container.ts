@@ -4,7 +4,7 @@ import { ProviderElement, type AnyProvider, type ElementHost } from './provider_
 import type { Listenable, NotifierHandle, Override } from './provider';
 import type { Builder, ListenOptions, ProviderListener } from './ref';
 import type { Notifier } from './state_notifier';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 export interface ProviderContainerOptions {
   /** Defaults to a fresh store; the app passes its one `appStore`. */

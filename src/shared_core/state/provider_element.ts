@@ -3,7 +3,7 @@ import { BuildRef, type RefHost } from './build_ref';
 import type { NotifierProvider, ValueProvider } from './provider';
 import type { Builder } from './ref';
 import type { Notifier } from './state_notifier';
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_API_BASE, setupFakeBackend } from '../../test_support/fake_backend';
-import { MemorySecureStore } from '../../platform/memory_secure_store';
-import { captureDebugLog } from '../utils/debug_log';
+import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { issueTokens } from '../../../fake_api/tokens';
 import { TokenStorage } from './token_storage';
 

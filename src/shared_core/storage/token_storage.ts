@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { getSecureStore } from '../../platform/platform_stores';
-import type { SecureStore } from '../../platform/secure_store';
-import { debugLog } from '../utils/debug_log';
-import { safeErrorText } from '../api/safe_error_text';
+import { getSecureStore } from '@/platform/platform_stores';
+import type { SecureStore } from '@/platform/secure_store';
+import { debugLog } from '@/shared_core/utils/debug_log';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';

@@ -3,16 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { RootNavigatorContext, type RootNavigator } from '../../app/navigation/root_navigator';
-import { RootNavigatorHost } from '../../app/navigation/root_navigator_host';
-import { ThemeRoot } from '../../core/theme/theme_root';
-import { getAppVersion } from '../../platform/app_info';
-import { knownEnvironments, type EnvironmentEntry } from '../config/environment_entry';
-import { currentEnvironmentProvider } from '../config/environment_providers';
-import { ProviderContainer, StateContainerProvider } from '../state';
+import { RootNavigatorContext, type RootNavigator } from '@/app/navigation/root_navigator';
+import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import { getAppVersion } from '@/platform/app_info';
+import { knownEnvironments, type EnvironmentEntry } from '@/shared_core/config/environment_entry';
+import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
+import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
 import { AppVersionFooter } from './app_version_footer';
 
-vi.mock('../../platform/app_info', () => ({ getAppVersion: vi.fn() }));
+vi.mock('@/platform/app_info', () => ({ getAppVersion: vi.fn() }));
 
 function renderFooter(environment?: EnvironmentEntry) {
   const navigator: RootNavigator = {

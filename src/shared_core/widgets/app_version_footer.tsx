@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useRootNavigator } from '../../app/navigation/use_root_navigator';
-import { cssColorFromArgb } from '../../core/theme/css_color';
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { getAppVersion, type AppVersion } from '../../platform/app_info';
-import { colorWithOpacity } from '../../shared/generic/color_with_opacity';
-import { safeErrorText } from '../api/safe_error_text';
-import { currentEnvironmentProvider } from '../config/environment_providers';
-import { useWatch } from '../state';
-import { debugLog } from '../utils/debug_log';
+import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { cssColorFromArgb } from '@/core/theme/css_color';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { getAppVersion, type AppVersion } from '@/platform/app_info';
+import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
+import { useWatch } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { showEnvironmentSwitcher } from './show_environment_switcher';
 import { TapSeries } from './tap_series';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ThemeRoot } from '../../core/theme/theme_root';
-import { EnvironmentEntry, knownEnvironments } from '../config/environment_entry';
-import { currentEnvironmentProvider } from '../config/environment_providers';
-import { ProviderContainer, StateContainerProvider } from '../state';
+import { ThemeRoot } from '@/core/theme/theme_root';
+import { EnvironmentEntry, knownEnvironments } from '@/shared_core/config/environment_entry';
+import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
+import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
 import { EnvironmentIndicator } from './environment_indicator';
 
 function renderIndicator(environment?: EnvironmentEntry) {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColorFromArgb } from '../../core/theme/css_color';
-import { currentEnvironmentProvider } from '../config/environment_providers';
-import type { EnvironmentEntry } from '../config/environment_entry';
-import { useWatch } from '../state';
+import { cssColorFromArgb } from '@/core/theme/css_color';
+import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
+import type { EnvironmentEntry } from '@/shared_core/config/environment_entry';
+import { useWatch } from '@/shared_core/state';
 
 export interface EnvironmentIndicatorProps {
   readonly children?: ReactNode;

@@ -1,19 +1,23 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColorFromArgb } from '../../core/theme/css_color';
-import { useThemeContext } from '../../core/theme/use_theme_context';
-import { CircularProgress } from '../../shared/generic/circular_progress';
-import { colorWithOpacity } from '../../shared/generic/color_with_opacity';
-import { showSnackBar } from '../../shared/generic/show_snack_bar';
-import { useMountedRef } from '../../shared/utils/use_mounted_ref';
-import { safeErrorText } from '../api/safe_error_text';
-import { AppConfig } from '../config/app_config';
-import { withoutTrailingSlashes } from '../config/build_settings';
-import { CUSTOM_ENVIRONMENT_COLOR, EnvironmentEntry, knownEnvironments } from '../config/environment_entry';
-import { currentEnvironmentProvider } from '../config/environment_providers';
-import { switchEnvironment } from '../config/switch_environment';
-import { authProvider } from '../providers/auth_providers';
-import { useContainer, useWatch } from '../state';
-import { debugLog } from '../utils/debug_log';
+import { cssColorFromArgb } from '@/core/theme/css_color';
+import { useThemeContext } from '@/core/theme/use_theme_context';
+import { CircularProgress } from '@/shared/generic/circular_progress';
+import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { withoutTrailingSlashes } from '@/shared_core/config/build_settings';
+import {
+  CUSTOM_ENVIRONMENT_COLOR,
+  EnvironmentEntry,
+  knownEnvironments,
+} from '@/shared_core/config/environment_entry';
+import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
+import { switchEnvironment } from '@/shared_core/config/switch_environment';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { useContainer, useWatch } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 
 const INVALID_URL_SNACK_MS = 4000;
 const MONOSPACE = 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace';

@@ -1,17 +1,17 @@
 // One valid answer per record of the client, unit, product and cart families, with its
 // reader, for tests that feed every reader malformed variants of a known-good body.
-import { ClientAddressModel } from '../../../shared_core/models/client_address_model';
-import { ClientEmailModel } from '../../../shared_core/models/client_email_model';
-import { ClientPhoneModel } from '../../../shared_core/models/client_phone_model';
-import { ClientUserLinkModel } from '../../../shared_core/models/client_user_link_model';
+import { ClientAddressModel } from '@/shared_core/models/client_address_model';
+import { ClientEmailModel } from '@/shared_core/models/client_email_model';
+import { ClientPhoneModel } from '@/shared_core/models/client_phone_model';
+import { ClientUserLinkModel } from '@/shared_core/models/client_user_link_model';
 import {
   clientAddressJson,
   clientEmailJson,
   clientPhoneJson,
   clientUserLinkJson,
-} from '../../../shared_core/models/client_record_fixtures';
-import { UnitModel } from '../../../shared_core/models/unit_model';
-import { unitJson } from '../../../shared_core/models/unit_fixtures';
+} from '@/shared_core/models/client_record_fixtures';
+import { UnitModel } from '@/shared_core/models/unit_model';
+import { unitJson } from '@/shared_core/models/unit_fixtures';
 import { CartItemModel } from './cart_item/cart_item_model';
 import { cartItemJson } from './cart_item/cart_item_fixtures';
 import { CurrencyModel } from './product/currency_model';

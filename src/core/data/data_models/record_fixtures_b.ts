@@ -1,5 +1,5 @@
 // Valid answers for the records of this folder, shaped like the server's; tests vary them.
-import { DeliveryWindowEntity } from '../../../features/checkout/domain/delivery_window_entity';
+import { DeliveryWindowEntity } from '@/features/checkout/domain/delivery_window_entity';
 import { CategoryModel } from './category/category_model';
 import { ClientCompanyModel } from './client_company/client_company_model';
 import { ClientInvoicingSettings } from './client_company/client_invoicing_settings';

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../shared_core/json';
+import { JsonFormatError } from '@/shared_core/json';
 import { validFixtures as fixturesA } from './record_fixtures_a';
 import { validFixtures as fixturesB } from './record_fixtures_b';
 

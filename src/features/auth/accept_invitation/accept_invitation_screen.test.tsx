@@ -5,15 +5,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { issueLink } from '../../../../fake_api/codes';
 import { call } from '../../../../fake_api/test_client';
 import { issueTokens } from '../../../../fake_api/tokens';
-import { MemorySecureStore } from '../../../platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '../../../shared/generic/shared_view_harness';
-import { DioClient } from '../../../shared_core/api/dio_client';
-import { AppConfig } from '../../../shared_core/config/app_config';
-import { authProvider, dioClientProvider } from '../../../shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '../../../shared_core/providers/token_storage_provider';
-import { ProviderContainer } from '../../../shared_core/state';
-import { TokenStorage } from '../../../shared_core/storage/token_storage';
-import { setupFakeBackend, TEST_API_BASE } from '../../../test_support/fake_backend';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
+import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { DioClient } from '@/shared_core/api/dio_client';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { ProviderContainer } from '@/shared_core/state';
+import { TokenStorage } from '@/shared_core/storage/token_storage';
+import { setupFakeBackend, TEST_API_BASE } from '@/test_support/fake_backend';
 import { AcceptInvitationScreen, INVITATION_REDIRECT_MS } from './accept_invitation_screen';
 
 const fake = setupFakeBackend();

@@ -1,4 +1,4 @@
-import type { AuthState } from '../../../shared_core/models/auth_state';
+import type { AuthState } from '@/shared_core/models/auth_state';
 
 /** What the invitation screen shows. */
 export type InvitationView =

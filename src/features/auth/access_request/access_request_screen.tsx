@@ -1,16 +1,16 @@
 import { useRef, useState, type ComponentType, type CSSProperties, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { defaultFontFamily, ralewayFontFamily } from '../../../core/theme/font_families';
-import { dioClientOverride } from '../../../core/providers/dio_client_override';
-import type { AccessRequestMessages } from '../../../l10n/areas/access_request/access_request_messages';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { canGoBack } from '../../../shared/generic/can_go_back';
-import { showSnackBar } from '../../../shared/generic/show_snack_bar';
-import type { IconProps } from '../../../shared/icons/icon_props';
-import { useMountedRef } from '../../../shared/utils/use_mounted_ref';
-import { safeErrorText } from '../../../shared_core/api/safe_error_text';
-import { useContainer } from '../../../shared_core/state';
-import { debugLog } from '../../../shared_core/utils/debug_log';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { dioClientOverride } from '@/core/providers/dio_client_override';
+import type { AccessRequestMessages } from '@/l10n/areas/access_request/access_request_messages';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { canGoBack } from '@/shared/generic/can_go_back';
+import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { useContainer } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { AccessRequestColors } from './access_request_colors';
 import type { AccessRequestAnswer } from './data/access_request_answer';
 import {

@@ -1,4 +1,4 @@
-import type { ClientCompanyModel } from '../../../core/data/data_models/client_company/client_company_model';
+import type { ClientCompanyModel } from '@/core/data/data_models/client_company/client_company_model';
 
 const ADMIN_ROLE = 'admin';
 

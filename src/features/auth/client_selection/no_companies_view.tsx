@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { defaultFontFamily, ralewayFontFamily } from '../../../core/theme/font_families';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { BusinessIcon } from './business_icon';
 import { ClientSelectionColors as C } from './client_selection_colors';
 

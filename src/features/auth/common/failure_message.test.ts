@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthException } from '../../../shared_core/api/auth/auth_exception';
+import { AuthException } from '@/shared_core/api/auth/auth_exception';
 import { failureMessage } from './failure_message';
 
 describe('failureMessage', () => {

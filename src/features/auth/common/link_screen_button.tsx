@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useThemeContext } from '../../../core/theme/use_theme_context';
+import { useThemeContext } from '@/core/theme/use_theme_context';
 
 export interface LinkScreenButtonProps {
   readonly label: string;

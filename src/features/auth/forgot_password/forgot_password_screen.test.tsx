@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { localeProvider } from '../../../core/locale_provider';
-import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
-import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
-import { Locale } from '../../../shared_core/locale/locale';
-import { authProvider } from '../../../shared_core/providers/auth_providers';
-import { setupFakeBackend } from '../../../test_support/fake_backend';
+import { localeProvider } from '@/core/locale_provider';
+import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { Locale } from '@/shared_core/locale/locale';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import {
   OPEN_FIRST_PAGE,

@@ -1,4 +1,4 @@
-import { withoutExceptionPrefix } from '../common/without_exception_prefix';
+import { withoutExceptionPrefix } from '@/features/auth/common/without_exception_prefix';
 
 /**
  * What the error box shows for a failed code request: the failure's text form without its

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supplierInfoOf } from '../../../../fake_api/routes/supplier_info';
-import { TEST_API_BASE, setupFakeBackend } from '../../../test_support/fake_backend';
+import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
 import { loadSupplierLogo } from './load_supplier_logo';
 
 const fake = setupFakeBackend();

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
-import { ApiRoutes } from '../../../core/data/api/api_routes';
-import { AppConfig } from '../../../shared_core/config/app_config';
-import { safeErrorText } from '../../../shared_core/api/safe_error_text';
-import { debugLog } from '../../../shared_core/utils/debug_log';
+import { ApiRoutes } from '@/core/data/api/api_routes';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { DEFAULT_SUPPLIER_ID } from './login_settings';
 import { webAddressOrNull } from './web_address';
 

@@ -1,4 +1,4 @@
-import type { LoginMessages } from '../../../l10n/areas/login/login_messages';
+import type { LoginMessages } from '@/l10n/areas/login/login_messages';
 
 /**
  * Why the e-mail input cannot be sent, or null when it can. Deliberately loose: the server

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loginDe } from '../../../l10n/areas/login/login_de';
-import { loginEn } from '../../../l10n/areas/login/login_en';
+import { loginDe } from '@/l10n/areas/login/login_de';
+import { loginEn } from '@/l10n/areas/login/login_en';
 import { loginErrorMessage } from './login_error_message';
 
 const WRONG = 'Incorrect email or password. Please try again.';

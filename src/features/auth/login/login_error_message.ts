@@ -1,4 +1,4 @@
-import type { LoginMessages } from '../../../l10n/areas/login/login_messages';
+import type { LoginMessages } from '@/l10n/areas/login/login_messages';
 
 const WRONG_CREDENTIALS = [
   'no active account',

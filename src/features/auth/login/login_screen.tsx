@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
-import { useRootNavigator } from '../../../app/navigation/use_root_navigator';
-import { AppRoutes } from '../../../app/router/app_routes';
-import { defaultFontFamily, ralewayFontFamily } from '../../../core/theme/font_families';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { showSnackBar } from '../../../shared/generic/show_snack_bar';
-import { safeErrorText } from '../../../shared_core/api/safe_error_text';
-import { APP_SOURCE } from '../../../shared_core/providers/auth_notifier';
-import { authProvider } from '../../../shared_core/providers/auth_providers';
-import { useContainer, useListen, useWatch } from '../../../shared_core/state';
-import { debugLog } from '../../../shared_core/utils/debug_log';
+import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { AppRoutes } from '@/app/router/app_routes';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { APP_SOURCE } from '@/shared_core/providers/auth_notifier';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { useContainer, useListen, useWatch } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { codeRequestErrorText } from './code_request_error_text';
 import { loadSupplierLogo } from './load_supplier_logo';
 import { LoginColors } from './login_colors';
@@ -29,7 +29,7 @@ import { LoginTextField } from './widgets/login_text_field';
 const CODE_LENGTH = 6;
 
 // The password reset is rarely needed: its pages load when "Forgot password?" is first pressed.
-const loadForgotPasswordScreen = () => import('../forgot_password/forgot_password_screen');
+const loadForgotPasswordScreen = () => import('@/features/auth/forgot_password/forgot_password_screen');
 
 /**
  * Sign-in by password or by a code sent by e-mail. It never navigates on success: the session

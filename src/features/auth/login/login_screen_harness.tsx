@@ -2,15 +2,15 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { RootNavigatorHost } from '../../../app/navigation/root_navigator_host';
-import { LocalizationProvider } from '../../../l10n/localization_provider';
-import { MemorySecureStore } from '../../../platform/memory_secure_store';
-import { DioClient } from '../../../shared_core/api/dio_client';
-import { authProvider, dioClientProvider } from '../../../shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '../../../shared_core/providers/token_storage_provider';
-import { ProviderContainer, StateContainerProvider } from '../../../shared_core/state';
-import { TokenStorage } from '../../../shared_core/storage/token_storage';
-import { TEST_API_BASE } from '../../../test_support/fake_backend';
+import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
+import { LocalizationProvider } from '@/l10n/localization_provider';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
+import { DioClient } from '@/shared_core/api/dio_client';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
+import { TokenStorage } from '@/shared_core/storage/token_storage';
+import { TEST_API_BASE } from '@/test_support/fake_backend';
 import { LoginScreen } from './login_screen';
 
 export function createSessionContainer(): ProviderContainer {

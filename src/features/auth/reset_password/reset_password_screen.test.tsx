@@ -2,11 +2,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { issueCode } from '../../../../fake_api/codes';
-import { loadAllCatalogues } from '../../../shared/generic/shared_view_harness';
-import { hideSnackBar } from '../../../shared/generic/show_snack_bar';
-import { authProvider } from '../../../shared_core/providers/auth_providers';
-import { setupFakeBackend } from '../../../test_support/fake_backend';
-import { ForgotPasswordScreen } from '../forgot_password/forgot_password_screen';
+import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { ForgotPasswordScreen } from '@/features/auth/forgot_password/forgot_password_screen';
 import {
   BROWSER_BACK,
   OPEN_FIRST_PAGE,
@@ -16,7 +16,7 @@ import {
   pendingResetCodeOf,
   renderOverSignIn,
   snackBarText,
-} from '../forgot_password/password_reset_test_harness';
+} from '@/features/auth/forgot_password/password_reset_test_harness';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const fake = setupFakeBackend();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { isNewPasswordAccepted, validateNewPassword } from './validate_new_password';
 
 /** A new password and its repetition as typed, with their eye toggles and the messages under them. */

@@ -1,4 +1,4 @@
-import { passwordResetEn } from '../../../l10n/areas/password_reset/password_reset_en';
+import { passwordResetEn } from '@/l10n/areas/password_reset/password_reset_en';
 import { validateNewPassword } from './validate_new_password';
 
 const EMPTY = 'Please enter your password';

@@ -1,4 +1,4 @@
-import type { PasswordResetMessages } from '../../../l10n/areas/password_reset/password_reset_messages';
+import type { PasswordResetMessages } from '@/l10n/areas/password_reset/password_reset_messages';
 
 export const MIN_PASSWORD_LENGTH = 8;
 

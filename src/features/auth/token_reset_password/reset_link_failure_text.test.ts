@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { JsonFormatError } from '../../../shared_core/json';
+import { JsonFormatError } from '@/shared_core/json';
 import {
   INVALID_RESET_TOKEN_TEXT,
   RESET_FAILED_TEXT,

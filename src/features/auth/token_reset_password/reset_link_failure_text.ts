@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isJsonObject, showValue } from '../../../shared_core/json';
+import { isJsonObject, showValue } from '@/shared_core/json';
 
 // Shown as they stand in every language.
 export const INVALID_RESET_TOKEN_TEXT = 'Invalid reset token';

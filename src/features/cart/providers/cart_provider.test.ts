@@ -1,5 +1,5 @@
-import { CartItemModel } from '../../../core/data/data_models/cart_item/cart_item_model';
-import { ProviderContainer } from '../../../shared_core/state';
+import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
+import { ProviderContainer } from '@/shared_core/state';
 import { CartNotifier, cartProvider } from './cart_provider';
 import { CartState } from './cart_state';
 

@@ -3,7 +3,7 @@
  * `filteredItems` for its badge. This is the seed the cart feature grows (loading the cart,
  * adding and removing lines, totals); keep the names, other parts of the app rely on them.
  */
-import { notifierProvider, StateNotifier } from '../../../shared_core/state';
+import { notifierProvider, StateNotifier } from '@/shared_core/state';
 import { CartState } from './cart_state';
 
 export class CartNotifier extends StateNotifier<CartState> {

@@ -1,4 +1,4 @@
-import type { CartItemModel } from '../../../core/data/data_models/cart_item/cart_item_model';
+import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 
 /**
  * What the cart holder publishes. Today only the lines and the supplier filter that the bottom

@@ -1,4 +1,4 @@
-import { readNumberOrNumericText } from '../../../shared_core/json';
+import { readNumberOrNumericText } from '@/shared_core/json';
 
 /**
  * A loosely typed amount as a decimal: a JSON number as is, numeric text (blanks around

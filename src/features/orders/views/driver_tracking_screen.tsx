@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../app/placeholder/placeholder_page';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { PlaceholderPage } from '@/app/placeholder/placeholder_page';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export interface DriverTrackingScreenProps {
   readonly orderId: number;

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../app/placeholder/placeholder_page';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { PlaceholderPage } from '@/app/placeholder/placeholder_page';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export interface ProductScreenProps {
   /** Given: the page loads that product once, when first shown; none: it loads nothing itself. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupFakeBackend } from '../../../test_support/fake_backend';
-import { captureDebugLog } from '../../../shared_core/utils/debug_log';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { ClientCompaniesNotifier } from './client_companies_notifier';
 import { clientCompaniesProvider } from './client_companies_provider';
 import type { ClientCompaniesState } from './client_companies_state';

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { ApiRoutes } from '../../../core/data/api/api_routes';
-import { ClientCompanyModel } from '../../../core/data/data_models/client_company/client_company_model';
-import { safeErrorText } from '../../../shared_core/api/safe_error_text';
-import { StateNotifier } from '../../../shared_core/state';
-import { debugLog } from '../../../shared_core/utils/debug_log';
+import { ApiRoutes } from '@/core/data/api/api_routes';
+import { ClientCompanyModel } from '@/core/data/data_models/client_company/client_company_model';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { StateNotifier } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { ClientCompaniesState } from './client_companies_state';
 
 const LOAD_FAILED = 'Failed to load companies: ';

@@ -1,5 +1,5 @@
-import { dioClientProvider } from '../../../shared_core/providers/auth_providers';
-import { notifierProvider } from '../../../shared_core/state';
+import { dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { notifierProvider } from '@/shared_core/state';
 import { ClientCompaniesNotifier } from './client_companies_notifier';
 
 /**

@@ -1,5 +1,5 @@
-import { authProvider } from '../../../shared_core/providers/auth_providers';
-import { StateController, notifierProvider } from '../../../shared_core/state';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { StateController, notifierProvider } from '@/shared_core/state';
 
 /**
  * Whether the current client company was chosen since sign-in. Not persisted: every sign-out

@@ -1,13 +1,13 @@
 // Test support: a state container whose session talks to the in-process fake back end.
 import { expect, vi } from 'vitest';
 import { issueTokens } from '../../../../fake_api/tokens';
-import { MemorySecureStore } from '../../../platform/memory_secure_store';
-import { TEST_API_BASE, type FakeBackendHandle } from '../../../test_support/fake_backend';
-import { DioClient } from '../../../shared_core/api/dio_client';
-import { authProvider, dioClientProvider } from '../../../shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '../../../shared_core/providers/token_storage_provider';
-import { ProviderContainer } from '../../../shared_core/state';
-import { TokenStorage } from '../../../shared_core/storage/token_storage';
+import { MemorySecureStore } from '@/platform/memory_secure_store';
+import { TEST_API_BASE, type FakeBackendHandle } from '@/test_support/fake_backend';
+import { DioClient } from '@/shared_core/api/dio_client';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { ProviderContainer } from '@/shared_core/state';
+import { TokenStorage } from '@/shared_core/storage/token_storage';
 
 /** A device that holds the tokens of a session of `userId` (none: a signed-out device). */
 export function deviceStore(fake: FakeBackendHandle, userId?: number): MemorySecureStore {

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { ApiRoutes } from '../../../core/data/api/api_routes';
-import { UserModel } from '../../../core/data/data_models/user/user_model';
-import { safeErrorText } from '../../../shared_core/api/safe_error_text';
-import { StateNotifier } from '../../../shared_core/state';
-import { debugLog } from '../../../shared_core/utils/debug_log';
+import { ApiRoutes } from '@/core/data/api/api_routes';
+import { UserModel } from '@/core/data/data_models/user/user_model';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { StateNotifier } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
 import { UserState, UserStatus } from './user_state';
 
 const FETCH_FAILED = 'Failed to load profile: ';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupFakeBackend } from '../../../test_support/fake_backend';
-import { authProvider } from '../../../shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { authProvider } from '@/shared_core/providers/auth_providers';
 import { UserNotifier } from './user_notifier';
 import { userProvider } from './user_provider';
 import { UserStatus, type UserState } from './user_state';

@@ -1,5 +1,5 @@
-import { authProvider, dioClientProvider } from '../../../shared_core/providers/auth_providers';
-import { notifierProvider } from '../../../shared_core/state';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { notifierProvider } from '@/shared_core/state';
 import { UserNotifier } from './user_notifier';
 
 /**

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../core/data/data_models/user/user_model';
+import type { UserModel } from '@/core/data/data_models/user/user_model';
 
 /** Phase of the profile: nothing loaded (or signed out), a request running, last one succeeded or failed. */
 export const UserStatus = Object.freeze({

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Asks for a password-reset code by e-mail. */
 export class ForgotPasswordRequest extends defineRecord('ForgotPasswordRequest', {

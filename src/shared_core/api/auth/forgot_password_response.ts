@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** The server's confirmation that a code was sent (also the answer to a sign-in code request). */
 export class ForgotPasswordResponse extends defineRecord('ForgotPasswordResponse', {

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { JsonFormatError, isJsonObject, type JsonObject } from '../../json';
+import { JsonFormatError, isJsonObject, type JsonObject } from '@/shared_core/json';
 
 function hasJsonContentType(response: AxiosResponse): boolean {
   const type: unknown = response.headers['content-type'];

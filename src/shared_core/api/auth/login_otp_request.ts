@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Asks for a sign-in code by e-mail. */
 export class LoginOtpRequest extends defineRecord('LoginOtpRequest', {

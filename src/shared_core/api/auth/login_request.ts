@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Password sign-in; the password stays out of the text form. */
 export class LoginRequest extends defineRecord('LoginRequest', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** The session's two tokens; kept out of the text form. */
 export class LoginResponse extends defineRecord('LoginResponse', {

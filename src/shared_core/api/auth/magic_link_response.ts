@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** A session opened by a sign-in link; the tokens stay out of the text form. */
 export class MagicLinkResponse extends defineRecord('MagicLinkResponse', {

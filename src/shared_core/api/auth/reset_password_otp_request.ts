@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Sets a new password with the e-mailed reset code. */
 export class ResetPasswordOtpRequest extends defineRecord('ResetPasswordOtpRequest', {

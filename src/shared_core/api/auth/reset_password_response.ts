@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** The server's confirmation that the password was reset. */
 export class ResetPasswordResponse extends defineRecord('ResetPasswordResponse', {

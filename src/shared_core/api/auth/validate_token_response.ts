@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonText } from '../../json';
+import { defineRecord, field, jsonBool, jsonText } from '@/shared_core/json';
 
 /** Whether a password-reset link is still usable. */
 export class ValidateTokenResponse extends defineRecord('ValidateTokenResponse', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Checks an e-mailed password-reset code. */
 export class VerifyCodeRequest extends defineRecord('VerifyCodeRequest', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonText } from '../../json';
+import { defineRecord, field, jsonBool, jsonText } from '@/shared_core/json';
 
 /** Outcome of a reset-code check; the reset token stays out of the text form. */
 export class VerifyCodeResponse extends defineRecord('VerifyCodeResponse', {

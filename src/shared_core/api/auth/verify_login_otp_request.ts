@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** Signs in with the e-mailed code. */
 export class VerifyLoginOtpRequest extends defineRecord('VerifyLoginOtpRequest', {

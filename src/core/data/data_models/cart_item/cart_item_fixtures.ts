@@ -1,5 +1,5 @@
 // A complete cart line answer, shared by the cart line tests.
-import { currencyJson, productJson } from '../product/product_fixtures';
+import { currencyJson, productJson } from '@/core/data/data_models/product/product_fixtures';
 
 type JsonFixture = Record<string, unknown>;
 

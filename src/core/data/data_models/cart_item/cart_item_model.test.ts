@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '../../../../test_support/record_test_helpers';
-import { JsonFormatError } from '../../../../shared_core/json';
-import { measurementUnitJson, productJson, productPriceJson } from '../product/product_fixtures';
-import { ProductModel } from '../product/product_model';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
+import { JsonFormatError } from '@/shared_core/json';
+import {
+  measurementUnitJson,
+  productJson,
+  productPriceJson,
+} from '@/core/data/data_models/product/product_fixtures';
+import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { cartItemJson } from './cart_item_fixtures';
 import { CartItemModel } from './cart_item_model';
 

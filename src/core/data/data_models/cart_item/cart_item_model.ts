@@ -8,9 +8,9 @@ import {
   readNumberOrNumericText,
   type JsonObject,
   type RecordChanges,
-} from '../../../../shared_core/json';
-import { CurrencyModel } from '../product/currency_model';
-import { ProductModel } from '../product/product_model';
+} from '@/shared_core/json';
+import { CurrencyModel } from '@/core/data/data_models/product/currency_model';
+import { ProductModel } from '@/core/data/data_models/product/product_model';
 
 const cartItemFields = {
   id: field('id', jsonInt),

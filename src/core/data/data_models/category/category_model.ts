@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** A product category of the selected supplier's catalog. */
 export class CategoryModel extends defineRecord('CategoryModel', {

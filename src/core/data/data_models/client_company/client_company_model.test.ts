@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../shared_core/json';
+import { JsonFormatError } from '@/shared_core/json';
 import {
   clientCompanyJson,
   invoicingSettingsJson,
   recipientDetailsJson,
   selfSettingsJson,
-} from '../record_fixtures_b';
+} from '@/core/data/data_models/record_fixtures_b';
 import { ClientCompanyModel } from './client_company_model';
 import { ClientInvoicingSettings } from './client_invoicing_settings';
 import { ClientSelfSettings } from './client_self_settings';

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonRecord, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonInt, jsonRecord, jsonText } from '@/shared_core/json';
 import { ClientInvoicingSettings } from './client_invoicing_settings';
 import { ClientSelfSettings } from './client_self_settings';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonDouble, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonDouble, jsonInt, jsonText } from '@/shared_core/json';
 
 /** A client company's invoicing terms and order limits; amounts and weights must come as JSON numbers. */
 export class ClientInvoicingSettings extends defineRecord('ClientInvoicingSettings', {

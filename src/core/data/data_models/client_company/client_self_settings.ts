@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonRecord, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonInt, jsonRecord, jsonText } from '@/shared_core/json';
 import { OrderNotificationRecipientDetails } from './order_notification_recipient_details';
 
 /** A client company's own settings. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The user who receives a client company's order notifications. */
 export class OrderNotificationRecipientDetails extends defineRecord('OrderNotificationRecipientDetails', {

@@ -1,11 +1,4 @@
-import {
-  defineRecord,
-  field,
-  jsonBool,
-  jsonInt,
-  jsonLenientDouble,
-  jsonText,
-} from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonInt, jsonLenientDouble, jsonText } from '@/shared_core/json';
 
 function trimmedParts(...texts: Array<string | null>): string[] {
   return texts.map((text) => (text ?? '').trim()).filter((text) => text !== '');

@@ -6,8 +6,8 @@ import {
   JsonObjectReader,
   jsonRecord,
   jsonText,
-} from '../../../../shared_core/json';
-import { parseDoubleLenient } from '../../../../features/invoices/data/parse_double';
+} from '@/shared_core/json';
+import { parseDoubleLenient } from '@/features/invoices/data/parse_double';
 import { DeliverySpeedTier } from './delivery_speed_tier';
 
 const lenientDouble = jsonLenient(parseDoubleLenient, jsonDouble);

@@ -1,5 +1,5 @@
-import { jsonDouble, jsonLenient, jsonText, JsonObjectReader } from '../../../../shared_core/json';
-import { parseDoubleLenient } from '../../../../features/invoices/data/parse_double';
+import { jsonDouble, jsonLenient, jsonText, JsonObjectReader } from '@/shared_core/json';
+import { parseDoubleLenient } from '@/features/invoices/data/parse_double';
 
 const lenientDouble = jsonLenient(parseDoubleLenient, jsonDouble);
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue, JsonFormatError } from '../../../../shared_core/json';
-import { DeliveryWindowEntity } from '../../../../features/checkout/domain/delivery_window_entity';
-import { deliverySlotJson, deliveryWindowJson, speedTierJson } from '../record_fixtures_b';
+import { DateTimeValue, JsonFormatError } from '@/shared_core/json';
+import { DeliveryWindowEntity } from '@/features/checkout/domain/delivery_window_entity';
+import {
+  deliverySlotJson,
+  deliveryWindowJson,
+  speedTierJson,
+} from '@/core/data/data_models/record_fixtures_b';
 import { DeliverySlotModel } from './delivery_slot_model';
 import { DeliverySpeedTier } from './delivery_speed_tier';
 import { DeliveryWindowModel } from './delivery_window_model';

@@ -1,11 +1,5 @@
-import {
-  jsonDateTime,
-  JsonObjectReader,
-  jsonList,
-  jsonRecord,
-  type DateTimeValue,
-} from '../../../../shared_core/json';
-import { DeliveryWindowEntity } from '../../../../features/checkout/domain/delivery_window_entity';
+import { jsonDateTime, JsonObjectReader, jsonList, jsonRecord, type DateTimeValue } from '@/shared_core/json';
+import { DeliveryWindowEntity } from '@/features/checkout/domain/delivery_window_entity';
 import { DeliverySlotModel } from './delivery_slot_model';
 
 /** One day on which the supplier can deliver, with its slots in the server's order. */

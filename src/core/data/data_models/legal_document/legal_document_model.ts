@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonDateTime, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonDateTime, jsonText } from '@/shared_core/json';
 
 /** The privacy policy or the terms and conditions; `content` is HTML. */
 export class LegalDocumentModel extends defineRecord('LegalDocumentModel', {

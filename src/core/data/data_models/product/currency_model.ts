@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 export class CurrencyModel extends defineRecord('CurrencyModel', {
   id: field('id', jsonInt),

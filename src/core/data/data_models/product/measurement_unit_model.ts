@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonDouble, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonDouble, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The unit a price is quoted in; reads the keys of a sales unit but with looser defaults. */
 export class MeasurementUnitModel extends defineRecord('MeasurementUnitModel', {

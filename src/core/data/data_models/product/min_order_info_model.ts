@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonDouble, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonDouble, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The minimum order of a price, counted in `minUnitAbbr` and also in the price's unit. */
 export class MinOrderInfoModel extends defineRecord('MinOrderInfoModel', {

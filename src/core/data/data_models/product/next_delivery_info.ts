@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonText } from '@/shared_core/json';
 
 /** The next delivery of a product: its day and the clock times of its window. */
 export class NextDeliveryInfo extends defineRecord('NextDeliveryInfo', {

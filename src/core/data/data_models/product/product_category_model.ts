@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The category a product is filed under. */
 export class ProductCategoryModel extends defineRecord('ProductCategoryModel', {

@@ -1,5 +1,5 @@
 // Complete product answers and their nested parts, shared by the product and cart tests.
-import { unitJson } from '../../../../shared_core/models/unit_fixtures';
+import { unitJson } from '@/shared_core/models/unit_fixtures';
 
 type JsonFixture = Record<string, unknown>;
 

@@ -1,13 +1,5 @@
-import {
-  defineRecord,
-  field,
-  jsonBool,
-  jsonInt,
-  jsonList,
-  jsonRecord,
-  jsonText,
-} from '../../../../shared_core/json';
-import { UnitModel } from '../../../../shared_core/models/unit_model';
+import { defineRecord, field, jsonBool, jsonInt, jsonList, jsonRecord, jsonText } from '@/shared_core/json';
+import { UnitModel } from '@/shared_core/models/unit_model';
 import { NextDeliveryInfo } from './next_delivery_info';
 import { ProductCategoryModel } from './product_category_model';
 import { ProductPriceModel } from './product_price_model';

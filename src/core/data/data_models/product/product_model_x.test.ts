@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unitJson } from '../../../../shared_core/models/unit_fixtures';
+import { unitJson } from '@/shared_core/models/unit_fixtures';
 import { CurrencyModel } from './currency_model';
 import { currencyJson, measurementUnitJson, productJson, productPriceJson } from './product_fixtures';
 import { ProductModel } from './product_model';

@@ -1,5 +1,5 @@
-import { showDouble } from '../../../../shared_core/json';
-import { CartItemModel } from '../cart_item/cart_item_model';
+import { showDouble } from '@/shared_core/json';
+import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import type { ProductModel } from './product_model';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '../../../../test_support/record_test_helpers';
-import { unitJson } from '../../../../shared_core/models/unit_fixtures';
-import { UnitModel } from '../../../../shared_core/models/unit_model';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
+import { unitJson } from '@/shared_core/models/unit_fixtures';
+import { UnitModel } from '@/shared_core/models/unit_model';
 import { CurrencyModel } from './currency_model';
 import { MeasurementUnitModel } from './measurement_unit_model';
 import { MinOrderInfoModel } from './min_order_info_model';

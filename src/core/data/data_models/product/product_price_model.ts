@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonDouble, jsonRecord } from '../../../../shared_core/json';
+import { defineRecord, field, jsonDouble, jsonRecord } from '@/shared_core/json';
 import { CurrencyModel } from './currency_model';
 import { MeasurementUnitModel } from './measurement_unit_model';
 import { MinOrderInfoModel } from './min_order_info_model';

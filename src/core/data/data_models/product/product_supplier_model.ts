@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** The supplier a product belongs to. */
 export class ProductSupplierModel extends defineRecord('ProductSupplierModel', {

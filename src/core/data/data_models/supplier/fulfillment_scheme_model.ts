@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonInt, jsonText } from '@/shared_core/json';
 
 /** How a supplier fulfils its orders. */
 export class FulfillmentSchemeModel extends defineRecord('FulfillmentSchemeModel', {

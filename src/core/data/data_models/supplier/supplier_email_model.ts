@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonText } from '@/shared_core/json';
 
 /** One e-mail address of a supplier. */
 export class SupplierEmailModel extends defineRecord('SupplierEmailModel', {

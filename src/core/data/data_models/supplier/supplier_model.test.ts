@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../shared_core/json';
+import { JsonFormatError } from '@/shared_core/json';
 import {
   fulfillmentSchemeJson,
   supplierEmailJson,
@@ -8,7 +8,7 @@ import {
   supplierMapsKeys,
   supplierPhoneJson,
   supplierSettingsJson,
-} from '../record_fixtures_b';
+} from '@/core/data/data_models/record_fixtures_b';
 import { FulfillmentSchemeModel } from './fulfillment_scheme_model';
 import { SupplierEmailModel } from './supplier_email_model';
 import { SupplierModel } from './supplier_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonInt, jsonText } from '@/shared_core/json';
 
 /**
  * A supplier the client buys from, as the catalog sees it. The three maps keys are

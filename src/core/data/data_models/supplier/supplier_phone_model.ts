@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonText } from '@/shared_core/json';
 
 /** One phone number of a supplier. */
 export class SupplierPhoneModel extends defineRecord('SupplierPhoneModel', {

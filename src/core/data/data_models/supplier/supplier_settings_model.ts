@@ -7,7 +7,7 @@ import {
   jsonRecord,
   jsonText,
   type RecordChanges,
-} from '../../../../shared_core/json';
+} from '@/shared_core/json';
 import { FulfillmentSchemeModel } from './fulfillment_scheme_model';
 import { SupplierEmailModel } from './supplier_email_model';
 import { SupplierPhoneModel } from './supplier_phone_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field, jsonBool, jsonDateTime, jsonInt, jsonText } from '../../../../shared_core/json';
+import { defineRecord, field, jsonBool, jsonDateTime, jsonInt, jsonText } from '@/shared_core/json';
 
 /**
  * The signed-in user's profile as the profile feature loads and edits it; not the

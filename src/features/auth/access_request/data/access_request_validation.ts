@@ -1,4 +1,4 @@
-import type { AccessRequestMessages } from '../../../../l10n/areas/access_request/access_request_messages';
+import type { AccessRequestMessages } from '@/l10n/areas/access_request/access_request_messages';
 import type { AccessRequestFieldKey, AccessRequestFormValues } from './access_request_form_values';
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiRoutes } from '../../../../core/data/api/api_routes';
+import { ApiRoutes } from '@/core/data/api/api_routes';
 import { readAccessRequestAnswer, type AccessRequestAnswer } from './access_request_answer';
 import { accessRequestBody, type AccessRequestFormValues } from './access_request_form_values';
 

@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { SvgIcon } from '../../../../shared/icons/svg_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { SvgIcon } from '@/shared/icons/svg_icon';
 
 /** An arrow pointing left. */
 export function ArrowBackIcon(props: IconProps) {

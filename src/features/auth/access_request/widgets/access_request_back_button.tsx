@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AccessRequestColors } from '../access_request_colors';
-import { ArrowBackIcon } from '../icons/arrow_back_icon';
+import { AccessRequestColors } from '@/features/auth/access_request/access_request_colors';
+import { ArrowBackIcon } from '@/features/auth/access_request/icons/arrow_back_icon';
 
 export interface AccessRequestBackButtonProps {
   readonly label: string;

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { defaultFontFamily } from '../../../../core/theme/font_families';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { AccessRequestColors } from '../access_request_colors';
-import type { AccessRequestAnswer } from '../data/access_request_answer';
-import { pendingDateText } from '../data/pending_date_text';
-import { CheckCircleOutlineIcon } from '../icons/check_circle_outline_icon';
-import { HourglassEmptyIcon } from '../icons/hourglass_empty_icon';
+import { defaultFontFamily } from '@/core/theme/font_families';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { AccessRequestColors } from '@/features/auth/access_request/access_request_colors';
+import type { AccessRequestAnswer } from '@/features/auth/access_request/data/access_request_answer';
+import { pendingDateText } from '@/features/auth/access_request/data/pending_date_text';
+import { CheckCircleOutlineIcon } from '@/features/auth/access_request/icons/check_circle_outline_icon';
+import { HourglassEmptyIcon } from '@/features/auth/access_request/icons/hourglass_empty_icon';
 
 export interface AccessRequestConfirmationProps {
   readonly answer: AccessRequestAnswer;

@@ -1,7 +1,7 @@
 import { useId, type ComponentType, type CSSProperties } from 'react';
-import { defaultFontFamily } from '../../../../core/theme/font_families';
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { AccessRequestColors } from '../access_request_colors';
+import { defaultFontFamily } from '@/core/theme/font_families';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { AccessRequestColors } from '@/features/auth/access_request/access_request_colors';
 
 /** How the field's text is typed on a phone keyboard. */
 export type AccessRequestKeyboard = 'text' | 'email' | 'phone';

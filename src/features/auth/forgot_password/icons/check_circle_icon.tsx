@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { SvgIcon } from '../../../../shared/icons/svg_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { SvgIcon } from '@/shared/icons/svg_icon';
 
 /** A filled circle with a check mark: a step that succeeded. */
 export function CheckCircleIcon(props: IconProps) {

@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { SvgIcon } from '../../../../shared/icons/svg_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { SvgIcon } from '@/shared/icons/svg_icon';
 
 /** A circle outline with an exclamation mark: a step that cannot go on. */
 export function ErrorOutlineIcon(props: IconProps) {

@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { SvgIcon } from '../../../../shared/icons/svg_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { SvgIcon } from '@/shared/icons/svg_icon';
 
 /** A padlock outline, in front of a password input. */
 export function LockOutlineIcon(props: IconProps) {

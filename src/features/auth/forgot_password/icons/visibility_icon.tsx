@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { SvgIcon } from '../../../../shared/icons/svg_icon';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { SvgIcon } from '@/shared/icons/svg_icon';
 
 /** An open eye: the password is shown. */
 export function VisibilityIcon(props: IconProps) {

@@ -5,8 +5,8 @@ import {
   type InputHTMLAttributes,
   type ReactNode,
 } from 'react';
-import { defaultFontFamily } from '../../../../core/theme/font_families';
-import type { IconProps } from '../../../../shared/icons/icon_props';
+import { defaultFontFamily } from '@/core/theme/font_families';
+import type { IconProps } from '@/shared/icons/icon_props';
 import { PasswordResetColors } from './password_reset_colors';
 
 /** What the page sets on the input itself; value, change, id and look stay with the box. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ArrowBackIcon } from '../icons/arrow_back_icon';
+import { ArrowBackIcon } from '@/features/auth/forgot_password/icons/arrow_back_icon';
 import { PasswordResetColors } from './password_reset_colors';
 
 export interface ResetPageScaffoldProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { LockOutlineIcon } from '../icons/lock_outline_icon';
-import { VisibilityIcon } from '../icons/visibility_icon';
-import { VisibilityOffIcon } from '../icons/visibility_off_icon';
+import { LockOutlineIcon } from '@/features/auth/forgot_password/icons/lock_outline_icon';
+import { VisibilityIcon } from '@/features/auth/forgot_password/icons/visibility_icon';
+import { VisibilityOffIcon } from '@/features/auth/forgot_password/icons/visibility_off_icon';
 import { PasswordResetColors } from './password_reset_colors';
 import { ResetInputBox } from './reset_input_box';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { defaultFontFamily } from '../../../../core/theme/font_families';
+import { defaultFontFamily } from '@/core/theme/font_families';
 import { PasswordResetColors } from './password_reset_colors';
 
 export interface ResetTextLinkProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { CircularProgress } from '../../../../shared/generic/circular_progress';
-import { LoginColors } from '../login_colors';
+import { CircularProgress } from '@/shared/generic/circular_progress';
+import { LoginColors } from '@/features/auth/login/login_colors';
 
 export interface LoginButtonProps {
   readonly text: string;

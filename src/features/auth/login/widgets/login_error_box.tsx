@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { LoginColors } from '../login_colors';
+import { LoginColors } from '@/features/auth/login/login_colors';
 import { ErrorOutlineIcon } from './login_icons';
 
 /** The message of a failed step, above the inputs. */

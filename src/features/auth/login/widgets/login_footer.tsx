@@ -1,6 +1,6 @@
-import { openExternalUrl } from '../../../../platform/external_links';
-import { LoginColors } from '../login_colors';
-import { MAKER_SITE_URL } from '../login_settings';
+import { openExternalUrl } from '@/platform/external_links';
+import { LoginColors } from '@/features/auth/login/login_colors';
+import { MAKER_SITE_URL } from '@/features/auth/login/login_settings';
 
 /** "Powered by Velqor", the brand name leading to the maker's site; the same in every language. */
 export function LoginFooter() {

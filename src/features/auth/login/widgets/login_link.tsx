@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { LoginColors } from '../login_colors';
+import { LoginColors } from '@/features/auth/login/login_colors';
 
 export interface LoginLinkProps {
   readonly text: string;

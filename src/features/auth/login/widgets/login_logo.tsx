@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DEFAULT_LOGO_ASSET } from '../login_settings';
+import { DEFAULT_LOGO_ASSET } from '@/features/auth/login/login_settings';
 
 const defaultLogoUrl = `${import.meta.env.BASE_URL}${DEFAULT_LOGO_ASSET}`;
 

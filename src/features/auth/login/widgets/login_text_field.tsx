@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type HTMLInputAutoCompleteAttribute, type ReactNode } from 'react';
-import { LoginColors } from '../login_colors';
+import { LoginColors } from '@/features/auth/login/login_colors';
 
 export interface LoginTextFieldProps {
   readonly label: string;

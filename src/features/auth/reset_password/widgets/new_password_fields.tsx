@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { ResetPasswordField } from '../../forgot_password/widgets/reset_password_field';
-import type { NewPasswordForm } from '../use_new_password_form';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ResetPasswordField } from '@/features/auth/forgot_password/widgets/reset_password_field';
+import type { NewPasswordForm } from '@/features/auth/reset_password/use_new_password_form';
 
 export interface NewPasswordFieldsProps {
   readonly form: NewPasswordForm;

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
-import { defaultFontFamily, ralewayFontFamily } from '../../../../core/theme/font_families';
-import { CheckCircleIcon } from '../../forgot_password/icons/check_circle_icon';
-import { PasswordResetColors } from '../../forgot_password/widgets/password_reset_colors';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { CheckCircleIcon } from '@/features/auth/forgot_password/icons/check_circle_icon';
+import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
 
 export interface ResetSuccessDialogProps {
   readonly title: string;

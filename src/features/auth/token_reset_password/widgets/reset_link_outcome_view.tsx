@@ -1,8 +1,8 @@
 import type { ComponentType, CSSProperties } from 'react';
-import { defaultFontFamily, ralewayFontFamily } from '../../../../core/theme/font_families';
-import type { IconProps } from '../../../../shared/icons/icon_props';
-import { PasswordResetColors } from '../../forgot_password/widgets/password_reset_colors';
-import { ResetPrimaryButton } from '../../forgot_password/widgets/reset_primary_button';
+import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import type { IconProps } from '@/shared/icons/icon_props';
+import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
+import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
 
 export interface ResetLinkOutcomeViewProps {
   readonly icon: ComponentType<IconProps>;

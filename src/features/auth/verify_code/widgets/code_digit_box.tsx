@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { defaultFontFamily } from '../../../../core/theme/font_families';
-import { PasswordResetColors } from '../../forgot_password/widgets/password_reset_colors';
+import { defaultFontFamily } from '@/core/theme/font_families';
+import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
 
 export interface CodeDigitBoxProps {
   readonly label: string;
