@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
+import { transportCheckPlugin } from './scripts/transport_check_plugin.mjs';
 
 // The router's package exports only its development build (its warnings on); a build ships the
 // production one.
@@ -10,7 +11,7 @@ const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/p
 const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), compileHintsPlugin()],
+  plugins: [react(), compileHintsPlugin(), transportCheckPlugin()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
