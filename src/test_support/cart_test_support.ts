@@ -1,5 +1,6 @@
 // Test support for the supplier selection and the cart: offline holders and signed-in sessions
 // against the in-process fake back end.
+import axios, { AxiosError } from 'axios';
 import { expect, vi } from 'vitest';
 import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import { ordersApiServiceProvider } from '@/core/providers/orders_api_service_provider';
@@ -63,4 +64,56 @@ export function startSignedOutApp() {
   };
   const signOut = () => container.read(authProvider.notifier).logout();
   return { container, client, preferences, signIn, signOut };
+}
+
+export interface ScriptedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: unknown;
+  /** Completes the request with `status` (2xx resolves, others fail as the HTTP client does). */
+  answer(status: number, data?: unknown): void;
+}
+
+/**
+ * An HTTP client whose requests wait until the test answers them, to order answers against
+ * other events (a sign-out, another tap) precisely.
+ */
+export function scriptedHttp() {
+  const requests: ScriptedRequest[] = [];
+  const http = axios.create({
+    adapter: (config) =>
+      new Promise((resolve, reject) => {
+        const body =
+          typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data;
+        requests.push({
+          method: (config.method ?? 'get').toUpperCase(),
+          url: config.url ?? '',
+          body,
+          answer: (status, data = null) => {
+            const response = { data, status, statusText: String(status), headers: {}, config };
+            if (status >= 200 && status < 300) resolve(response);
+            else
+              reject(
+                new AxiosError(
+                  `Request failed with status code ${status}`,
+                  'ERR_BAD_RESPONSE',
+                  config,
+                  null,
+                  response,
+                ),
+              );
+          },
+        });
+      }),
+  });
+  /** The first unanswered request with `method`, once it has been sent (microtasks only, no timers). */
+  const next = async (method: string): Promise<ScriptedRequest> => {
+    for (let turn = 0; turn < 100; turn += 1) {
+      const index = requests.findIndex((r) => r.method === method);
+      if (index >= 0) return requests.splice(index, 1)[0];
+      await Promise.resolve();
+    }
+    throw new Error(`no ${method} request was sent`);
+  };
+  return { http, requests, next };
 }
