@@ -9,6 +9,8 @@ import { mediaAddress } from './catalog';
  * relation) and the subscription plans. Seeded from fixtures/suppliers.json; tests change the
  * live copy through `suppliersOf(state)`; reset restores the seed.
  */
+// The seeded suppliers carry no web maps key: with one, the app's static map previews would ask
+// the outside maps service, and neither the demo nor the tests may reach it.
 export interface FakeSupplier {
   id: number;
   name: string;
