@@ -1,8 +1,11 @@
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartNotifierWithLines } from '@/test_support/cart_test_support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cartNotifierWithLines, DEMO, startSignedOutApp } from '@/test_support/cart_test_support';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { SupplierContext } from '@/shared_core/api/supplier_context';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartProvider } from './cart_provider';
-import type { CartState } from './cart_state';
+import { CartState, CartStatus } from './cart_state';
 
 const line = (id: number, supplier: string | null) => CartItemModel.fromJson({ id, supplier });
 const lines = [line(1, '2'), line(2, '3'), line(3, '2'), line(4, null)];
@@ -43,5 +46,43 @@ describe('CartNotifier.filterBySupplier', () => {
     notifier.filterBySupplier(2);
     notifier.filterBySupplier(3);
     expect(published.map(ids)).toEqual([[2]]);
+  });
+});
+
+describe('cartProvider in a session', () => {
+  const fake = setupFakeBackend();
+  afterEach(() => {
+    vi.useRealTimers();
+    SupplierContext.instance.supplierId = null;
+  });
+
+  it('loads on sign-in showing the selected supplier, resets on sign-out', async () => {
+    const app = startSignedOutApp();
+    app.container.read(cartProvider);
+    await app.signIn(DEMO);
+    await vi.waitFor(() => expect(ids(app.container.read(cartProvider))).toEqual([9001, 9002, 9003]));
+    expect(app.container.read(cartProvider).items).toHaveLength(5);
+    await app.signOut();
+    expect(app.container.read(cartProvider)).toBe(CartState.initial);
+    app.container.dispose();
+  });
+
+  it('invalidating drops pending updates; the new holder loads the cart again', async () => {
+    const app = startSignedOutApp();
+    app.container.read(cartProvider);
+    await app.signIn(DEMO);
+    await vi.waitFor(() => expect(ids(app.container.read(cartProvider))).toEqual([9001, 9002, 9003]));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = app.container.read(cartProvider.notifier);
+    await first.updateItemQuantity(9002, 8);
+    app.container.invalidate(cartProvider);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(fake.state.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(first.mounted).toBe(false);
+    await vi.waitFor(() => expect(app.container.read(cartProvider).status).toBe(CartStatus.loaded));
+    expect(app.container.read(cartProvider.notifier)).not.toBe(first);
+    expect(app.container.read(cartProvider).items.find((item) => item.id === 9002)?.quantity).toBe(2);
+    app.container.dispose();
   });
 });
