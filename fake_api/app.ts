@@ -17,6 +17,10 @@ import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
 import type { AuthedEnv } from './tokens';
+import { supplierRoutes } from './routes/suppliers';
+import { cartRoutes } from './routes/cart';
+import { subscriptionRoutes } from './routes/subscriptions';
+import { catalogMediaRoutes } from './routes/catalog_media';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -35,6 +39,10 @@ const routeModules: RouteModule[] = [
   accessRequestRoutes,
   supplierInfoRoutes,
   clientRoutes,
+  supplierRoutes,
+  cartRoutes,
+  subscriptionRoutes,
+  catalogMediaRoutes,
 ];
 
 export interface FakeApi {
