@@ -24,7 +24,9 @@ export function invoicesOf(state: FakeState): StoredInvoice[] {
 // counting as midnight UTC (the server's own zone).
 function issuedInstant(invoice: StoredInvoice): number {
   const text = invoice.issued_at;
-  const zoned = /(?:Z|[+-]\d\d:?\d\d)$/i.test(text) ? text : `${text.length <= 10 ? `${text}T00:00:00` : text}Z`;
+  const zoned = /(?:Z|[+-]\d\d:?\d\d)$/i.test(text)
+    ? text
+    : `${text.length <= 10 ? `${text}T00:00:00` : text}Z`;
   const instant = Date.parse(zoned);
   return Number.isNaN(instant) ? 0 : instant;
 }

@@ -19,5 +19,8 @@ export function readPage<T>(body: unknown, readItem: (json: unknown) => T): Page
   if (count !== null && count !== undefined && (typeof count !== 'number' || !Number.isFinite(count))) {
     throw JsonFormatError.mismatch('an integer', count).within('Page', 'count');
   }
-  return { items: results.map(readItem), count: count === null || count === undefined ? 0 : Math.trunc(count) };
+  return {
+    items: results.map(readItem),
+    count: count === null || count === undefined ? 0 : Math.trunc(count),
+  };
 }

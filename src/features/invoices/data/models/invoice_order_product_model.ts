@@ -1,4 +1,11 @@
-import { jsonDouble, jsonInt, jsonLenient, JsonObjectReader, jsonText, type JsonObject } from '@/shared_core/json';
+import {
+  jsonDouble,
+  jsonInt,
+  jsonLenient,
+  JsonObjectReader,
+  jsonText,
+  type JsonObject,
+} from '@/shared_core/json';
 import { parseDoubleLenient } from '@/features/invoices/data/parse_double';
 
 const lenientDouble = jsonLenient(parseDoubleLenient, jsonDouble);
