@@ -80,7 +80,7 @@ function nonNegativeInteger(text: string | undefined, fallback: number): number 
 }
 
 /** A one-page PDF naming the invoice: enough for a viewer to open. */
-export function invoiceDocument(number: string): string {
+function invoiceDocument(number: string): string {
   const text = `Invoice ${number}`.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [

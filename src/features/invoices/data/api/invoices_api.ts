@@ -6,7 +6,7 @@ import { InvoiceDetailModel } from '@/features/invoices/data/models/invoice_deta
 import { InvoiceModel } from '@/features/invoices/data/models/invoice_model';
 
 /** Invoices are paged by twenty, newest issue date first. */
-export const INVOICES_PAGE_SIZE = 20;
+const INVOICES_PAGE_SIZE = 20;
 
 /** The client's invoices. HTTP and reading errors reach the caller unchanged. */
 export class InvoicesApi {
