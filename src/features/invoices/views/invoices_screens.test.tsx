@@ -98,6 +98,25 @@ describe('InvoicesListScreen', () => {
       '?limit=20&offset=20&ordering=-issued_at',
     ]);
   });
+  it('reloads the first page when pulled down from the top', async () => {
+    const container = await signedInContainer(fake);
+    renderWith(container, <InvoicesListScreen />);
+    await screen.findByText('MARCH 2025');
+    const area = screen.getByLabelText('Factures', { selector: '[aria-busy]' });
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 130 }] });
+    fireEvent.touchEnd(area);
+    expect(fake.requestsTo(LIST)).toHaveLength(1);
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(area).toHaveAttribute('aria-busy', 'false'));
+    expect(fake.requestsTo(LIST).map((request) => request.query)).toEqual([
+      '?limit=20&offset=0&ordering=-issued_at',
+      '?limit=20&offset=0&ordering=-issued_at',
+    ]);
+    expect(screen.getByText('MARCH 2025')).toBeInTheDocument();
+  });
 });
 
 describe('InvoicesTabContent', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type PointerEvent, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type PointerEvent, type TouchEvent, type UIEvent } from 'react';
 import { CircularProgress } from '@/shared/generic/circular_progress';
 import styles from './pull_to_refresh.module.css';
 
@@ -21,14 +21,25 @@ export function PullToRefresh({ onRefresh, onScroll, label, children }: PullToRe
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
+  const begin = (clientY: number) => {
+    start.current = (area.current?.scrollTop ?? 0) <= 0 ? clientY : null;
+  };
+  const follow = (clientY: number) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(clientY - start.current, TRIGGER_PX * 1.5)));
+  };
+  // Touch events keep coming while the browser pans, where pointer events are cancelled; the
+  // pointer handlers serve the mouse.
+  const isMouse = (event: PointerEvent<HTMLDivElement>) => event.pointerType === 'mouse';
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = (area.current?.scrollTop ?? 0) <= 0 ? event.clientY : null;
+    if (isMouse(event)) begin(event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.clientY - start.current, TRIGGER_PX * 1.5)));
+    if (isMouse(event)) follow(event.clientY);
   };
-  const onPointerEnd = () => {
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => begin(event.touches[0].clientY);
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => follow(event.touches[0].clientY);
+  const finish = () => {
     const pulled = pull;
     start.current = null;
     setPull(0);
@@ -46,8 +57,11 @@ export function PullToRefresh({ onRefresh, onScroll, label, children }: PullToRe
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={(event) => isMouse(event) && finish()}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={finish}
+      onTouchCancel={finish}
     >
       {refreshing || pull > 0 ? (
         <div className={styles.indicator} style={{ height: refreshing ? TRIGGER_PX : pull }}>
