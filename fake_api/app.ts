@@ -16,6 +16,7 @@ import { storageRoutes } from './routes/storage';
 import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
+import { invoiceRoutes } from './routes/invoices';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -43,6 +44,7 @@ const routeModules: RouteModule[] = [
   cartRoutes,
   subscriptionRoutes,
   catalogMediaRoutes,
+  invoiceRoutes,
 ];
 
 export interface FakeApi {
