@@ -22,6 +22,7 @@ import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { productDetailRoutes } from './routes/product_detail';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -45,6 +46,7 @@ const routeModules: RouteModule[] = [
   subscriptionRoutes,
   catalogMediaRoutes,
   invoiceRoutes,
+  productDetailRoutes,
 ];
 
 export interface FakeApi {
