@@ -1,7 +1,7 @@
 import { discountsApiProvider } from '@/core/providers/discounts_api_provider';
 import type { JsonObject } from '@/shared_core/json';
 import { family, futureProvider, type FutureProvider } from '@/shared_core/state';
-import { scaleOwnerProvider } from './scale_owner_provider';
+import { clientSessionKeyProvider } from '@/core/providers/client_session_key_provider';
 
 /** Signed out there is no client whose scale could be asked for: the value stays loading. */
 const NO_OWNER: Promise<never> = new Promise(() => {});
@@ -15,7 +15,7 @@ const NO_OWNER: Promise<never> = new Promise(() => {});
 export const korvaneScaleProvider = family((productId: number): FutureProvider<JsonObject> =>
   futureProvider(`korvaneScaleProvider(${productId})`, (ref) => {
     const api = ref.watch(discountsApiProvider);
-    if (ref.watch(scaleOwnerProvider) === null) return NO_OWNER;
+    if (ref.watch(clientSessionKeyProvider) === null) return NO_OWNER;
     return api.getEffectiveScale(productId);
   }),
 );
