@@ -235,15 +235,84 @@ describe('app router', () => {
     expect(hasBottomBar()).toBe(shown);
   });
 
-  it('slides a new shell page over the one it replaces, then unmounts the old one', async () => {
-    const { router } = startRouter('/home', signedIn);
-    await currentScreen();
-    await act(() => router.navigate('/orders'));
-    const entering = screen.getByText('OrdersScreen {}').closest('[data-page-phase]');
-    expect(entering).toHaveClass('app-page--slide-right', 'app-page--entering');
-    expect(screen.getByText('HomeContentScreen {}').closest('[inert]')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText('HomeContentScreen {}')).toBeNull());
-    expect(entering).toHaveAttribute('data-page-phase', 'shown');
+  describe('page stack', () => {
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-page-phase]');
+    const isCovered = (text: string) => {
+      const layer = screen.getByText(text).closest('[inert]');
+      return layer !== null && layer.closest('[aria-hidden="true"]') !== null;
+    };
+
+    it('slides a pushed shell page over the current one, which stays mounted, covered and inert', async () => {
+      const { router } = startRouter('/home', signedIn);
+      await currentScreen();
+      const home = screen.getByText('HomeContentScreen {}');
+      await act(() => router.navigate('/orders/5'));
+      expect(layerOf('OrderDetailScreen {"orderId":5}')).toHaveClass(
+        'app-page--slide-right',
+        'app-page--entering',
+      );
+      expect(await currentScreen()).toBe('OrderDetailScreen {"orderId":5}');
+      await waitFor(() => expect(layerOf('HomeContentScreen {}')).toHaveClass('app-page--covered'));
+      expect(isCovered('HomeContentScreen {}')).toBe(true);
+      // Covered, it still sees the location it was covered at.
+      expect(screen.getByText('HomeContentScreen {}')).toBe(home);
+
+      await act(() => router.navigate(-1));
+      expect(layerOf('OrderDetailScreen {"orderId":5}')).toHaveClass('app-page--exiting');
+      expect(await currentScreen()).toBe('HomeContentScreen {}');
+      await waitFor(() => expect(screen.queryByText('OrderDetailScreen {"orderId":5}')).toBeNull());
+      expect(screen.getByText('HomeContentScreen {}')).toBe(home);
+      expect(layerOf('HomeContentScreen {}')).not.toHaveClass('app-page--covered');
+      expect(mounts.get('HomeContentScreen')).toBe(1);
+    });
+
+    it('drops the page a replace takes the place of', async () => {
+      const { router } = startRouter('/home', signedIn);
+      await currentScreen();
+      await act(() => router.navigate('/orders/5'));
+      await act(() => router.navigate('/cart', { replace: true }));
+      expect(await currentScreen()).toBe('CartScreen {}');
+      await waitFor(() => expect(screen.queryByText('OrderDetailScreen {"orderId":5}')).toBeNull());
+      // The page below the replaced one stays, and Back uncovers it.
+      await act(() => router.navigate(-1));
+      expect(await currentScreen()).toBe('HomeContentScreen {}');
+      expect(mounts.get('HomeContentScreen')).toBe(1);
+      expect(mounts.get('OrderDetailScreen')).toBe(1);
+    });
+
+    it('keeps a top-level page and the shell with its pages under a pushed top-level page', async () => {
+      const { router } = startRouter('/home', signedIn);
+      await currentScreen();
+      await act(() => router.navigate('/product-details/9'));
+      await currentScreen();
+      await act(() => router.navigate('/client-selection'));
+      expect(await currentScreen()).toBe('ClientSelectionScreen {}');
+      await waitFor(() =>
+        expect(screen.getByTestId('app-scaffold').closest('.app-page--covered')).not.toBeNull(),
+      );
+      // The covered shell neither rebuilds nor loses its bottom bar while a top-level page is shown.
+      expect(screen.getByRole('navigation', { hidden: true })).toBeInTheDocument();
+
+      await act(() => router.navigate(-1));
+      expect(await currentScreen()).toBe('ProductScreen {"productId":9}');
+      await act(() => router.navigate(-1));
+      expect(await currentScreen()).toBe('HomeContentScreen {}');
+      expect(mounts.get('HomeContentScreen')).toBe(1);
+      expect(mounts.get('ProductScreen')).toBe(1);
+    });
+
+    it('drops every page when the session redirect moves the user away', async () => {
+      const { router, publish } = startRouter('/home', signedIn);
+      await currentScreen();
+      await act(() => router.navigate('/orders/5'));
+      await act(() => router.navigate('/client-selection'));
+      await currentScreen();
+      await publish(AuthState.unauthenticated);
+      expect(await currentScreen()).toBe('LoginScreen {}');
+      expect(screen.queryByTestId('app-scaffold')).toBeNull();
+      // Only the page the user was on stays for its leaving transition.
+      await waitFor(() => expect(screen.queryByText('ClientSelectionScreen {}')).toBeNull());
+    });
   });
 
   it('lets the page leave over the one below on a back navigation', async () => {
