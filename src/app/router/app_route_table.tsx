@@ -6,7 +6,7 @@ import { AppRoutes } from './app_routes';
 import { authRedirect } from './auth_redirect';
 import { RootLayout } from './root_layout';
 import { categoriesProductsArgs, magicLinkTokenArg, orderIdArg, productIdArg } from './route_screen_args';
-import { useLinkToken } from './use_link_token';
+import { useDropLinkToken, useLinkToken } from './use_link_token';
 import type { LazyScreen } from './lazy_screen';
 
 const notFound = () => data(null, { status: 404, statusText: 'Not Found' });
@@ -37,7 +37,8 @@ const ACCEPT_INVITATION_PATH = '/auth/accept-invitation/:token?';
 function TokenResetPasswordRoute() {
   const { search, hash } = useLocation();
   const token = useLinkToken(useParams().token ?? null, { pathname: '/auth/reset-password/', search, hash });
-  return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} />;
+  const dropToken = useDropLinkToken();
+  return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} onTokenUsed={dropToken} />;
 }
 
 function AcceptInvitationRoute() {
@@ -47,7 +48,8 @@ function AcceptInvitationRoute() {
     search,
     hash,
   });
-  return <AppScreens.AcceptInvitationScreen.Component key={token} token={token} />;
+  const dropToken = useDropLinkToken();
+  return <AppScreens.AcceptInvitationScreen.Component key={token} token={token} onTokenUsed={dropToken} />;
 }
 
 function MagicLinkRoute() {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import { LocalizationProvider } from '@/l10n/localization_provider';
@@ -12,12 +12,14 @@ import { createAppRouteTable } from './app_route_table';
 // Each screen is a stub that shows its name and the arguments the route built it with, and
 // counts its mounts, so the tests see exactly what the router hands over.
 const mounts = vi.hoisted(() => new Map<string, number>());
+const lastProps = vi.hoisted(() => new Map<string, Record<string, unknown>>());
 vi.mock('./app_screens', async () => {
   const { useEffect } = await import('react');
   const { lazyScreen } = await import('./lazy_screen');
   const { ShellLayout } = await import('./shell_layout');
   const stubOf = (name: string) =>
-    function StubScreen(props: object) {
+    function StubScreen(props: Record<string, unknown>) {
+      lastProps.set(name, props);
       useEffect(() => {
         mounts.set(name, (mounts.get(name) ?? 0) + 1);
       }, []);
@@ -58,9 +60,12 @@ const user = UserModel.fromJson({ id: 7, is_active: true, date_joined: '2024-01-
 const signedIn = AuthState.authenticated(user);
 
 beforeAll(loadAllCatalogues);
-beforeEach(() => mounts.clear());
+beforeEach(() => {
+  mounts.clear();
+  lastProps.clear();
+});
 
-function startRouter(path: string, state: AuthState) {
+function startRouter(path: string | { pathname: string; state: unknown }, state: AuthState) {
   let authState = state;
   const router = createMemoryRouter(
     createAppRouteTable(() => authState),
@@ -149,6 +154,38 @@ describe('app router', () => {
       expect(await currentScreen()).toBe(`${name} {"token":"tok-1"}`);
       expect(mounts.get(name)).toBe(1);
     });
+  });
+
+  describe.each([
+    ['/auth/reset-password/tok-1', '/auth/reset-password/', 'TokenResetPasswordScreen'],
+    ['/auth/accept-invitation/tok-1', '/auth/accept-invitation/', 'AcceptInvitationScreen'],
+    ['/auth/magic?token=tok-1', '/auth/magic', 'MagicLinkScreen'],
+  ])('the token of %s', (path, cleanPath, name) => {
+    it('stays with the history entry, so a reload of the clean address still has it', async () => {
+      const first = startRouter(path, AuthState.unauthenticated);
+      await waitFor(() => expect(first.router.state.location.pathname).toBe(cleanPath));
+      const entryState = first.router.state.location.state;
+      expect(entryState).toEqual({ linkToken: 'tok-1' });
+      cleanup();
+
+      // A reload keeps the entry's state: the page is built with the same token.
+      startRouter({ pathname: cleanPath, state: entryState }, AuthState.unauthenticated);
+      expect(await currentScreen()).toBe(`${name} {"token":"tok-1"}`);
+    });
+  });
+
+  it.each([
+    ['/auth/reset-password/tok-1', 'TokenResetPasswordScreen'],
+    ['/auth/accept-invitation/tok-1', 'AcceptInvitationScreen'],
+  ])('drops the token of %s from the entry once used, and keeps the page', async (path, name) => {
+    const { router } = startRouter(path, AuthState.unauthenticated);
+    await waitFor(() => expect(router.state.location.state).toEqual({ linkToken: 'tok-1' }));
+    const key = router.state.location.key;
+    act(() => (lastProps.get(name)!.onTokenUsed as () => void)());
+    await waitFor(() => expect(router.state.location.key).not.toBe(key));
+    expect(router.state.location.state).toBeNull();
+    expect(await currentScreen()).toBe(`${name} {"token":"tok-1"}`);
+    expect(mounts.get(name)).toBe(1);
   });
 
   it('builds the magic-link screen with an empty token when the link has none', async () => {
