@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import { LocalizationProvider } from '@/l10n/localization_provider';
@@ -8,6 +9,7 @@ import { AuthState } from '@/shared_core/models/auth_state';
 import { UserModel } from '@/shared_core/models/user_model';
 import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 // Each screen is a stub that shows its name and the arguments the route built it with, and
 // counts its mounts, so the tests see exactly what the router hands over.
@@ -163,9 +165,9 @@ describe('app router', () => {
   ])('the token of %s', (path, cleanPath, name) => {
     it('stays with the history entry, so a reload of the clean address still has it', async () => {
       const first = startRouter(path, AuthState.unauthenticated);
-      await waitFor(() => expect(first.router.state.location.pathname).toBe(cleanPath));
+      await waitFor(() => expect(first.router.state.location.state).toEqual({ linkToken: 'tok-1' }));
+      expect(first.router.state.location).toMatchObject({ pathname: cleanPath, search: '' });
       const entryState = first.router.state.location.state;
-      expect(entryState).toEqual({ linkToken: 'tok-1' });
       cleanup();
 
       // A reload keeps the entry's state: the page is built with the same token.
@@ -229,30 +231,58 @@ describe('app router', () => {
     expect(await currentScreen()).toBe(shown);
   });
 
-  it.each(['/orders/abc', '/orders/5x/tracking', '/orders/-1/reschedule', '/product-details/1e3'])(
-    'shows the error page for the malformed id of %s without building its screen',
-    async (path) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      startRouter(path, signedIn);
-      expect(await screen.findByText(/404/)).toBeInTheDocument();
-      expect(screen.queryByTestId('screen')).toBeNull();
-    },
-  );
+  const notFoundPage = () => screen.findByRole('heading', { name: 'Page not found' });
+
+  it.each([
+    '/orders/abc',
+    '/orders/5x/tracking',
+    '/orders/-1/reschedule',
+    '/product-details/1e3',
+    '/nope/xyz',
+  ])('shows the not-found page for %s inside the tab shell, without building a screen', async (path) => {
+    const { router } = startRouter(path, signedIn);
+    expect(await notFoundPage()).toBeInTheDocument();
+    expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen.getByTestId('app-scaffold')).toBeInTheDocument();
+    // The order pages hide the bottom bar, and so does their not-found page.
+    expect(hasBottomBar()).toBe(!path.startsWith('/orders/'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back to the start' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    expect(await currentScreen()).toBe('HomeContentScreen {}');
+  });
 
   it('sends a location no route matches to the sign-in route once the session turns out signed out', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { router, publish } = startRouter('/no-such-page', AuthState.loading);
-    expect(await screen.findByText(/404/)).toBeInTheDocument();
+    expect(await notFoundPage()).toBeInTheDocument();
     await publish(AuthState.unauthenticated);
     expect(router.state.location.pathname).toBe('/');
     expect(await currentScreen()).toBe('LoginScreen {}');
   });
 
-  it('shows the error page for a location no route matches', async () => {
+  it("shows the app's error page, not the router's, for a page that fails", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    startRouter('/no-such-page', signedIn);
-    expect(await screen.findByText(/404/)).toBeInTheDocument();
+    const router = createMemoryRouter(
+      [
+        {
+          path: '/',
+          Component: () => {
+            throw new Error('boom');
+          },
+          ErrorBoundary: RouteErrorBoundary,
+        },
+      ],
+      { initialEntries: ['/'] },
+    );
+    render(
+      <StateContainerProvider container={new ProviderContainer()}>
+        <LocalizationProvider languageCode="fr">
+          <RouterProvider router={router} />
+        </LocalizationProvider>
+      </StateContainerProvider>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Un problème est survenu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: "Retour à l'accueil" })).toBeInTheDocument();
   });
 
   it.each([
