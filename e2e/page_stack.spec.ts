@@ -24,12 +24,33 @@ test.describe('Back returns to the sign-in screen as it was', () => {
       await expect(signIn.email).toBeVisible();
       await expect(signIn.email).toHaveValue(DEMO.email);
       await expect(signIn.password).toHaveValue('half-typed');
+      // The focus is back where it was when the screen was covered.
+      await expect(page.getByRole('button', { name: 'Request access' })).toBeFocused();
       await signIn.password.fill(DEMO.password);
       await page.getByRole('button', { name: 'Sign In' }).click();
       await expect(page).toHaveURL(/\/home$/);
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('the scroll position survives too', async ({ page, consoleErrors }) => {
+    // With the on-screen keyboard open the sign-in screen is taller than what is left of the phone.
+    await page.setViewportSize({ width: 390, height: 480 });
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    const layer = page.locator('[data-route-name="login"]');
+    const scrollTop = () => layer.evaluate((element) => element.scrollTop);
+    await layer.evaluate((element) => element.scrollTo(0, 200));
+    await expect.poll(scrollTop).toBe(200);
+    await signIn.openAccessRequest();
+    // Where the tap on "Request access" left it (the tap scrolls the link into view first).
+    const covered = await scrollTop();
+    expect(covered).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(signIn.email).toBeVisible();
+    expect(await scrollTop()).toBe(covered);
+    expect(consoleErrors).toEqual([]);
+  });
 
   test('the code step keeps its step and its running countdown', async ({ page, consoleErrors }) => {
     const signIn = new SignInPage(page);

@@ -14,7 +14,7 @@ await startFakeServer({ port, staticDir: 'dist', printMail: true });
 console.log(`
 Korvane is running with the fake back end: open ${url}
 
-Demo accounts (e-mail / password), each signs in to the home page:
+Demo accounts (e-mail / password):
   demo@korvane.test / demo1234                at ${url}/client-selection: two of its four companies offered
   driver@korvane.test / drive1234             a delivery driver with one company
   blocked-current@korvane.test / blocked1234  at /client-selection: its current company is blocked
