@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, type Path } from 'react-router';
 
 // The history entry keeps the token of the link it was opened with, under this key of its state.
@@ -50,9 +50,14 @@ export function useLinkToken(addressToken: string | null, cleanLocation: Partial
 export function useDropLinkToken(): () => void {
   const navigate = useNavigate();
   const location = useLocation();
-  const { pathname, search, hash, state } = location;
+  // Called when a request ends, so it reads the entry as it is then, not as it was at the start.
+  const current = useRef(location);
+  useLayoutEffect(() => {
+    current.current = location;
+  }, [location]);
   return useCallback(() => {
+    const { pathname, search, hash, state } = current.current;
     if (entryTokenOf(state) === null) return;
     void navigate({ pathname, search, hash }, { replace: true, state: withoutEntryToken(state) });
-  }, [navigate, pathname, search, hash, state]);
+  }, [navigate]);
 }
