@@ -17,6 +17,7 @@ const mounts = vi.hoisted(() => new Map<string, number>());
 const lastProps = vi.hoisted(() => new Map<string, Record<string, unknown>>());
 vi.mock('./app_screens', async () => {
   const { useEffect } = await import('react');
+  const { useLocation } = await import('react-router');
   const { lazyScreen } = await import('./lazy_screen');
   const { ShellLayout } = await import('./shell_layout');
   const stubOf = (name: string) =>
@@ -25,7 +26,13 @@ vi.mock('./app_screens', async () => {
       useEffect(() => {
         mounts.set(name, (mounts.get(name) ?? 0) + 1);
       }, []);
-      return <p data-testid="screen">{`${name} ${JSON.stringify(props)}`}</p>;
+      // The history entry's state as the page last rendered it.
+      const entryState = JSON.stringify(useLocation().state);
+      return (
+        <p data-testid="screen" data-entry-state={entryState}>
+          {`${name} ${JSON.stringify(props)}`}
+        </p>
+      );
     };
   const lazyStub = (name: string) => lazyScreen(async () => stubOf(name));
   return {
@@ -181,7 +188,10 @@ describe('app router', () => {
     ['/auth/accept-invitation/tok-1', 'AcceptInvitationScreen'],
   ])('drops the token of %s from the entry once used, and keeps the page', async (path, name) => {
     const { router } = startRouter(path, AuthState.unauthenticated);
-    await waitFor(() => expect(router.state.location.state).toEqual({ linkToken: 'tok-1' }));
+    // Used once the page has rendered with its entry holding the token.
+    await waitFor(() =>
+      expect(screen.getByTestId('screen')).toHaveAttribute('data-entry-state', '{"linkToken":"tok-1"}'),
+    );
     const key = router.state.location.key;
     act(() => (lastProps.get(name)!.onTokenUsed as () => void)());
     await waitFor(() => expect(router.state.location.key).not.toBe(key));
