@@ -17,6 +17,7 @@ import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
 import { invoiceRoutes } from './routes/invoices';
+import { fakeMailRoutes } from './routes/fake_mail';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -45,6 +46,7 @@ const routeModules: RouteModule[] = [
   subscriptionRoutes,
   catalogMediaRoutes,
   invoiceRoutes,
+  fakeMailRoutes,
 ];
 
 export interface FakeApi {
