@@ -16,6 +16,8 @@ import { storageRoutes } from './routes/storage';
 import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
+import { invoiceRoutes } from './routes/invoices';
+import { fakeMailRoutes } from './routes/fake_mail';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -45,6 +47,8 @@ const routeModules: RouteModule[] = [
   subscriptionRoutes,
   catalogMediaRoutes,
   catalogBrowseRoutes,
+  invoiceRoutes,
+  fakeMailRoutes,
 ];
 
 export interface FakeApi {

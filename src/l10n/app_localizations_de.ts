@@ -9,6 +9,8 @@ import { loginDe } from './areas/login/login_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { catalogDe } from './areas/catalog/catalog_de';
+import { invoicesDe } from './areas/invoices/invoices_de';
+import { routeErrorDe } from './areas/route_error/route_error_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -22,4 +24,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...passwordResetDe,
   ...clientSelectionDe,
   ...catalogDe,
+  ...invoicesDe,
+  ...routeErrorDe,
 };

@@ -9,6 +9,8 @@ import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { catalogEn } from './areas/catalog/catalog_en';
+import { invoicesEn } from './areas/invoices/invoices_en';
+import { routeErrorEn } from './areas/route_error/route_error_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -22,4 +24,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...passwordResetEn,
   ...clientSelectionEn,
   ...catalogEn,
+  ...invoicesEn,
+  ...routeErrorEn,
 };

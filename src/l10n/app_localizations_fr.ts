@@ -9,6 +9,8 @@ import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { catalogFr } from './areas/catalog/catalog_fr';
+import { invoicesFr } from './areas/invoices/invoices_fr';
+import { routeErrorFr } from './areas/route_error/route_error_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -22,4 +24,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...passwordResetFr,
   ...clientSelectionFr,
   ...catalogFr,
+  ...invoicesFr,
+  ...routeErrorFr,
 };

@@ -9,6 +9,8 @@ import { loginIt } from './areas/login/login_it';
 import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { catalogIt } from './areas/catalog/catalog_it';
+import { invoicesIt } from './areas/invoices/invoices_it';
+import { routeErrorIt } from './areas/route_error/route_error_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -22,4 +24,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...passwordResetIt,
   ...clientSelectionIt,
   ...catalogIt,
+  ...invoicesIt,
+  ...routeErrorIt,
 };

@@ -4,6 +4,7 @@ import { readPage } from '@/core/data/api/read_page';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { SessionEpoch } from '@/core/providers/session_epoch';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { isJsonObject } from '@/shared_core/json';
 import { StateNotifier } from '@/shared_core/state';
 import { FavoritesState, FavoritesStatus } from './favorites_state';
 
@@ -32,7 +33,10 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
       if (!(await this.deps.supplierSettled()) || !alive()) return;
       const response = await this.deps.http().get<unknown>(ApiRoutes.favorites);
       if (!alive()) return;
-      const products = readPage(response.data, (element) => ProductModel.fromJson(element)).items;
+      const body: unknown = response.data;
+      // A null "results" is an empty list here, like a missing one.
+      const list = isJsonObject(body) && body.results === null ? [] : body;
+      const products = readPage(list, (element) => ProductModel.fromJson(element)).items;
       this.state = this.state.copyWith({
         favoriteProducts: products,
         favoriteProductIds: new Set(products.map((product) => product.id)),
