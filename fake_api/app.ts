@@ -17,12 +17,14 @@ import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
 import { invoiceRoutes } from './routes/invoices';
+import { fakeMailRoutes } from './routes/fake_mail';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { productDetailRoutes } from './routes/product_detail';
+import { catalogBrowseRoutes } from './routes/catalog_browse';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -45,8 +47,10 @@ const routeModules: RouteModule[] = [
   cartRoutes,
   subscriptionRoutes,
   catalogMediaRoutes,
+  catalogBrowseRoutes,
   invoiceRoutes,
   productDetailRoutes,
+  fakeMailRoutes,
 ];
 
 export interface FakeApi {

@@ -30,8 +30,10 @@ export type AppMessageAreas = [
   import('./areas/login/login_messages').LoginMessages,
   import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
+  import('./areas/catalog/catalog_messages').CatalogMessages,
   import('./areas/invoices/invoices_messages').InvoicesMessages,
   import('./areas/product/product_messages').ProductMessages,
+  import('./areas/route_error/route_error_messages').RouteErrorMessages,
 ];
 
 /** The messages of one language. */

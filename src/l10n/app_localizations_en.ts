@@ -8,8 +8,10 @@ import { accessRequestEn } from './areas/access_request/access_request_en';
 import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
+import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { productEn } from './areas/product/product_en';
+import { routeErrorEn } from './areas/route_error/route_error_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -22,6 +24,8 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginEn,
   ...passwordResetEn,
   ...clientSelectionEn,
+  ...catalogEn,
   ...invoicesEn,
   ...productEn,
+  ...routeErrorEn,
 };

@@ -8,8 +8,10 @@ import { accessRequestFr } from './areas/access_request/access_request_fr';
 import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
+import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { productFr } from './areas/product/product_fr';
+import { routeErrorFr } from './areas/route_error/route_error_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -22,6 +24,8 @@ export const appLocalizationsFr: AppLocalizations = {
   ...loginFr,
   ...passwordResetFr,
   ...clientSelectionFr,
+  ...catalogFr,
   ...invoicesFr,
   ...productFr,
+  ...routeErrorFr,
 };
