@@ -1,52 +1,47 @@
-import { BackArrowIcon } from '@/shared/icons/back_arrow_icon';
-import { BagIcon } from '@/shared/icons/bag_icon';
+import add from '@material-design-icons/svg/round/add.svg';
+import arrowBack from '@material-design-icons/svg/round/arrow_back.svg';
+import check from '@material-design-icons/svg/round/check.svg';
+import contentCopy from '@material-design-icons/svg/round/content_copy.svg';
+import errorOutline from '@material-design-icons/svg/round/error_outline.svg';
+import info from '@material-design-icons/svg/round/info.svg';
+import localShipping from '@material-design-icons/svg/round/local_shipping.svg';
+import remove from '@material-design-icons/svg/round/remove.svg';
+import scale from '@material-design-icons/svg/round/scale.svg';
+import sell from '@material-design-icons/svg/round/sell.svg';
+import share from '@material-design-icons/svg/round/share.svg';
+import shoppingBag from '@material-design-icons/svg/round/shopping_bag.svg';
+import swapHoriz from '@material-design-icons/svg/round/swap_horiz.svg';
+import workspacePremium from '@material-design-icons/svg/round/workspace_premium.svg';
 import styles from './product_icon.module.css';
 
-export type ProductIconName =
-  | 'back'
-  | 'share'
-  | 'remove'
-  | 'add'
-  | 'swap'
-  | 'info'
-  | 'error'
-  | 'shoppingBag'
-  | 'truck'
-  | 'scale'
-  | 'tag'
-  | 'copy'
-  | 'premium'
-  | 'check';
+/** The Material icons of the product page, served with the app's own assets. */
+const PRODUCT_ICONS = {
+  add,
+  back: arrowBack,
+  check,
+  copy: contentCopy,
+  error: errorOutline,
+  info,
+  premium: workspacePremium,
+  remove,
+  scale,
+  share,
+  shoppingBag,
+  swap: swapHoriz,
+  tag: sell,
+  truck: localShipping,
+} as const;
 
-// Until the app's icon set is in place, the icons without a drawing of the app are typographic signs.
-const SIGNS: Record<ProductIconName, string> = {
-  back: '←',
-  share: '⤴',
-  remove: '−',
-  add: '+',
-  swap: '⇄',
-  info: 'i',
-  error: '!',
-  shoppingBag: '',
-  truck: '⛟',
-  scale: '⚖',
-  tag: '#',
-  copy: '⧉',
-  premium: '★',
-  check: '✓',
-};
+export type ProductIconName = keyof typeof PRODUCT_ICONS;
 
-/** The product page's icons, decorative: the control around one names itself. */
+/** A decorative icon in the current text colour (the SVG is its mask); the control around it names itself. */
 export function ProductIcon({ name, size = 24 }: { readonly name: ProductIconName; readonly size?: number }) {
-  if (name === 'back') return <BackArrowIcon width={size} height={size} />;
-  if (name === 'shoppingBag') return <BagIcon width={size} height={size} />;
   return (
     <span
       aria-hidden="true"
-      className={styles.sign}
-      style={{ width: size, height: size, fontSize: size * 0.8 }}
-    >
-      {SIGNS[name]}
-    </span>
+      data-icon={name}
+      className={styles.icon}
+      style={{ width: size, height: size, maskImage: `url("${PRODUCT_ICONS[name]}")` }}
+    />
   );
 }
