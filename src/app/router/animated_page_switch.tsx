@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { BootSplashHandover } from '@/app/boot_splash_handover';
 import {
   PAGE_TRANSITION_MS,
   pageLayerClassName,
@@ -25,6 +26,8 @@ export interface AnimatedPageSwitchProps {
 interface Layer extends TransitionPage {
   readonly phase: PagePhase;
 }
+
+const SPLASH_ROUTE_NAME = 'splash';
 
 const isCurrent = (layer: Layer) => layer.phase === 'entering' || layer.phase === 'shown';
 
@@ -82,7 +85,11 @@ export function AnimatedPageSwitch({ page, direction }: AnimatedPageSwitchProps)
             inert={!current}
             aria-hidden={current ? undefined : true}
           >
-            <Suspense fallback={null}>{layer.element}</Suspense>
+            <Suspense fallback={null}>
+              {layer.element}
+              {/* The splash page looks like the document's splash: that one stays until the next page. */}
+              {layer.routeName !== SPLASH_ROUTE_NAME && <BootSplashHandover />}
+            </Suspense>
           </div>
         );
       })}

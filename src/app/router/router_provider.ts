@@ -1,4 +1,5 @@
 import { createBrowserRouter } from 'react-router';
+import { removeBootSplash } from '@/app/boot_splash';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { provider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
@@ -21,6 +22,13 @@ export const routerProvider = provider('routerProvider', (ref) => {
   ref.listen(authProvider, () => {
     void router.revalidate();
   });
-  ref.onDispose(() => router.dispose());
+  // An error page has no page layer to hand the document's splash over; it must not stay hidden.
+  const unsubscribe = router.subscribe((state) => {
+    if (state.errors) removeBootSplash();
+  });
+  ref.onDispose(() => {
+    unsubscribe();
+    router.dispose();
+  });
   return router;
 });
