@@ -10,7 +10,8 @@ const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/p
 const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), compileHintsPlugin()],
+  // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
+  plugins: [react(), compileHintsPlugin({ chunks: ['login_screen'] })],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

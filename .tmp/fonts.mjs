@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const { startFakeServer } = await import('/work/wt/r4/scripts/serve_built.mjs');
+const server = await startFakeServer({ port: 4430, staticDir: '/tmp/r4dist' });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.goto(server.url + '/');
+await page.waitForSelector('[data-route-name="login"] form');
+await page.waitForTimeout(1000);
+console.log(await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight} ${f.style}`)));
+console.log(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.includes('woff'))));
+await browser.close(); await server.close();
