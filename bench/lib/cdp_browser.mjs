@@ -102,6 +102,8 @@ export async function launchBrowser(executablePath) {
     await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
     await send('Page.addScriptToEvaluateOnNewDocument', { source: probeSource }, sessionId);
     return {
+      /** Any other DevTools command on this page (keep the Network domain off: see above). */
+      command: (method, params = {}) => send(method, params, sessionId),
       async load(url) {
         const loaded = waitForEvent('Page.domContentEventFired', sessionId);
         await send('Page.navigate', { url }, sessionId);
