@@ -29,12 +29,15 @@ async function recordFrames(page: Page): Promise<void> {
 
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
 
-/** Holds the app's entry script back, so the document's own first frames surely come first. */
-async function holdEntryScript(page: Page, ms: number): Promise<void> {
+/** Holds the app's entry script back until the returned function is called. */
+async function holdEntryScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/assets/index-*.js', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await released;
     await route.continue();
   });
+  return release;
 }
 
 test('a cold start without a session shows the splash picture before the sign-in, never a blank page', async ({
@@ -42,11 +45,15 @@ test('a cold start without a session shows the splash picture before the sign-in
   consoleErrors,
 }) => {
   await recordFrames(page);
-  await holdEntryScript(page, 600);
-  await page.goto('/');
+  const releaseEntryScript = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  // Before any script of the app has run, the document itself shows the picture.
   const picture = page.locator('#boot-splash img');
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  releaseEntryScript();
   await expect(page.locator('[data-route-name="login"] form')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   const frames = await framesOf(page);
