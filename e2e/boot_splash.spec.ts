@@ -64,10 +64,7 @@ test('a cold start without a session shows the splash picture before the sign-in
   expect(consoleErrors).toEqual([]);
 });
 
-test('a start with a stored session keeps the splash until the redirect to /home', async ({
-  page,
-  consoleErrors,
-}) => {
+async function signInBeforeLoad(page: Page): Promise<void> {
   const response = await page.request.post('/api/auth/token/', {
     data: { username: 'demo@korvane.test', password: 'demo1234' },
   });
@@ -77,6 +74,13 @@ test('a start with a stored session keeps the splash until the redirect to /home
     sessionStorage.setItem('access_token', saved.access);
     sessionStorage.setItem('refresh_token', saved.refresh);
   }, tokens);
+}
+
+test('a start with a stored session keeps the splash until the redirect to /home', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInBeforeLoad(page);
   await recordFrames(page);
   // The session check takes a while: the splash page is drawn, under the document's splash.
   await page.route('**/api/identity/users/me/', async (route) => {
@@ -94,4 +98,11 @@ test('a start with a stored session keeps the splash until the redirect to /home
   expect(frames).not.toContain('page splash');
   expect(frames[frames.length - 1]).toBe('page home');
   expect(consoleErrors).toEqual([]);
+});
+
+test('an address no route knows shows the error page, not the splash over it', async ({ page }) => {
+  await signInBeforeLoad(page);
+  await page.goto('/no-such-page');
+  await expect(page.getByText('404 Not Found')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
