@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
+import { transportCheckPlugin } from './scripts/transport_check_plugin.mjs';
 
 // The router's package exports only its development build (its warnings on); a build ships the
 // production one.
@@ -11,7 +12,7 @@ const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 export default defineConfig(({ command }) => ({
   // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
-  plugins: [react(), compileHintsPlugin({ chunks: ['login_screen'] })],
+  plugins: [react(), compileHintsPlugin({ chunks: ['login_screen'] }), transportCheckPlugin()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test_support/setup.ts'],
     restoreMocks: true,
     // Its ESM build has extension-less relative imports that Node cannot resolve; Vite can.

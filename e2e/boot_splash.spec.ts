@@ -103,6 +103,6 @@ test('a start with a stored session keeps the splash until the redirect to /home
 test('an address no route knows shows the error page, not the splash over it', async ({ page }) => {
   await signInBeforeLoad(page);
   await page.goto('/no-such-page');
-  await expect(page.getByText('404 Not Found')).toBeVisible();
+  await expect(page.getByTestId('route-error-view')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });

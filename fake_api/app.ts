@@ -16,7 +16,13 @@ import { storageRoutes } from './routes/storage';
 import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
+import { invoiceRoutes } from './routes/invoices';
+import { fakeMailRoutes } from './routes/fake_mail';
 import type { AuthedEnv } from './tokens';
+import { supplierRoutes } from './routes/suppliers';
+import { cartRoutes } from './routes/cart';
+import { subscriptionRoutes } from './routes/subscriptions';
+import { catalogMediaRoutes } from './routes/catalog_media';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -35,6 +41,12 @@ const routeModules: RouteModule[] = [
   accessRequestRoutes,
   supplierInfoRoutes,
   clientRoutes,
+  supplierRoutes,
+  cartRoutes,
+  subscriptionRoutes,
+  catalogMediaRoutes,
+  invoiceRoutes,
+  fakeMailRoutes,
 ];
 
 export interface FakeApi {

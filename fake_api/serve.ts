@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createFakeApi } from './app';
+import { MAIL_SUBJECTS, type SentMail } from './outbox';
 
 export interface ServeOptions {
   port: number;
@@ -11,10 +12,23 @@ export interface ServeOptions {
   /** Folder of a built app to serve beside the API (same origin), with a fallback to its index.html. */
   staticDir?: string;
   accessTokenLifetimeMs?: number;
+  /** Print every mail the server sends, with its code or full link (the demo run). */
+  printMail?: boolean;
+}
+
+/** One mail as the demo run prints it: who it went to, and the code or the link to open. */
+export function mailLine(mail: SentMail, baseUrl: string): string {
+  const what = mail.code !== null ? mail.code : `${baseUrl}${mail.path ?? ''}`;
+  return `✉  Mail to ${mail.to}: ${MAIL_SUBJECTS[mail.kind]}: ${what}`;
 }
 
 export function startFakeServer(options: ServeOptions): Promise<{ url: string; close: () => Promise<void> }> {
-  const { app: api } = createFakeApi({ accessTokenLifetimeMs: options.accessTokenLifetimeMs });
+  const host = options.host ?? '127.0.0.1';
+  const baseUrl = `http://${host}:${options.port}`;
+  const { app: api } = createFakeApi({
+    accessTokenLifetimeMs: options.accessTokenLifetimeMs,
+    onMail: options.printMail ? (mail) => console.log(mailLine(mail, baseUrl)) : undefined,
+  });
   const root = new Hono();
   root.use('*', async (c, next) => {
     await next();
@@ -27,7 +41,6 @@ export function startFakeServer(options: ServeOptions): Promise<{ url: string; c
     const index = readFileSync(join(dir, 'index.html'), 'utf8');
     root.get('*', (c) => c.html(index));
   }
-  const host = options.host ?? '127.0.0.1';
   return new Promise((resolve) => {
     const server = serve({ fetch: root.fetch, port: options.port, hostname: host }, (info) => {
       resolve({

@@ -1,4 +1,5 @@
 import usersFixture from './fixtures/users.json' with { type: 'json' };
+import type { MailListener } from './outbox';
 
 export type FakeUser = (typeof usersFixture)[number] & Record<string, unknown>;
 
@@ -36,11 +37,14 @@ export interface FakeState {
   tables: Record<string, unknown>;
   tokenCounter: number;
   clockOffsetMs: number;
+  /** Told of every mail the server sends (the demo run prints them). */
+  onMail?: MailListener;
 }
 
 export interface FakeStateOptions {
   accessTokenLifetimeMs?: number;
   refreshTokenLifetimeMs?: number;
+  onMail?: MailListener;
 }
 
 export const DEFAULT_ACCESS_LIFETIME_MS = 5 * 60_000;
@@ -62,6 +66,7 @@ export function createFakeState(options: FakeStateOptions = {}): FakeState {
     tables: {},
     tokenCounter: 0,
     clockOffsetMs: 0,
+    onMail: options.onMail,
   };
 }
 

@@ -10,8 +10,19 @@ execSync('npx vite build --logLevel warn', {
 });
 
 const { startFakeServer } = await import('./serve_built.mjs');
-await startFakeServer({ port, staticDir: 'dist' });
-console.log('');
-console.log(`Korvane is running with the fake back end: open ${url}`);
-console.log('Demo account: demo@korvane.test / demo1234 (a second one: driver@korvane.test / drive1234)');
-console.log('Press Ctrl+C to stop.');
+await startFakeServer({ port, staticDir: 'dist', printMail: true });
+console.log(`
+Korvane is running with the fake back end: open ${url}
+
+Demo accounts (e-mail / password):
+  demo@korvane.test / demo1234                at ${url}/client-selection: two of its four companies offered
+  driver@korvane.test / drive1234             a delivery driver with one company
+  blocked-current@korvane.test / blocked1234  at /client-selection: its current company is blocked
+  no-company@korvane.test / nocompany1234     at /client-selection: no company available
+  inactive@korvane.test / inactive1234        an inactive account: the sign-in is refused
+
+No e-mail leaves this machine: each one (sign-in code, reset code, reset link, sign-in link,
+invitation) is printed below as it is sent, and listed at ${url}/__fake/mail, where
+sign-in links, reset links and invitations can be sent too.
+Press Ctrl+C to stop.
+`);

@@ -1,12 +1,14 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { FakeState } from '../state';
 import type { AuthedEnv } from '../tokens';
 import { readJsonObject } from '../body';
-import { DEFAULT_INVITATION_CLIENT_ID, clientIdsOf, userByEmail } from '../accounts';
-import { issueLink, pendingCodeFor } from '../codes';
+import { userByEmail } from '../accounts';
+import { pendingCodeFor } from '../codes';
+import { sendInvitation, sendMagicLink, sendResetLink, type LinkMail } from '../link_mails';
 
 /**
- * Test-only controls that stand in for the mailbox: what the server would have e-mailed.
+ * Test-only controls that stand in for the mailbox and for the back office that sends links: what
+ * the server would have e-mailed (every mail also goes to the outbox, see /__fake/mail).
  * GET  /__fake/codes?email=...                       {email, login_code, reset_code}: pending codes or null
  * POST /__fake/magic-link {email, client_id?, client_name?}   {token, path}: a sign-in link for a user
  *                                                      (client_id defaults to the user's current client)
@@ -28,34 +30,22 @@ export function authFakeControlRoutes(state: FakeState): Hono<AuthedEnv> {
     });
   });
 
+  const answer = (c: Context<AuthedEnv>, mail: LinkMail) =>
+    mail.ok ? c.json({ token: mail.token, path: mail.path }) : c.json({ error: mail.error }, mail.status);
+
   app.post('/__fake/magic-link', async (c) => {
     const body = await readJsonObject(c);
-    const user = typeof body.email === 'string' ? userByEmail(state, body.email) : undefined;
-    if (!user) return c.json(unknownUser, 404);
-    const clientId = typeof body.client_id === 'number' ? body.client_id : user.current_client;
-    if (typeof clientId !== 'number' || !clientIdsOf(user).includes(clientId)) {
-      return c.json({ error: 'client_id must be one of the user’s client companies' }, 400);
-    }
-    const clientName = typeof body.client_name === 'string' ? body.client_name : null;
-    const token = issueLink(state, 'magic', user.email, { clientId, clientName });
-    return c.json({ token, path: `/auth/magic?token=${encodeURIComponent(token)}` });
+    return answer(c, sendMagicLink(state, body.email, body.client_id, body.client_name));
   });
 
   app.post('/__fake/invitation', async (c) => {
     const body = await readJsonObject(c);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    if (!email.includes('@')) return c.json({ error: 'email (text) is required' }, 400);
-    const clientId = typeof body.client_id === 'number' ? body.client_id : DEFAULT_INVITATION_CLIENT_ID;
-    const token = issueLink(state, 'invitation', email, { clientId });
-    return c.json({ token, path: `/auth/accept-invitation/${encodeURIComponent(token)}` });
+    return answer(c, sendInvitation(state, body.email, body.client_id));
   });
 
   app.post('/__fake/reset-link', async (c) => {
     const body = await readJsonObject(c);
-    const user = typeof body.email === 'string' ? userByEmail(state, body.email) : undefined;
-    if (!user) return c.json(unknownUser, 404);
-    const token = issueLink(state, 'reset', user.email);
-    return c.json({ token, path: `/auth/reset-password/${encodeURIComponent(token)}` });
+    return answer(c, sendResetLink(state, body.email));
   });
 
   return app;

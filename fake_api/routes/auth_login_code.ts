@@ -5,6 +5,7 @@ import { readJsonObject } from '../body';
 import { hasErrors, optionalText, requiredEmail, requiredText, type FieldErrors } from '../fields';
 import { signIn, userByEmail } from '../accounts';
 import { NO_SUCH_CODE, codeFailureText, checkCode, consumeCode, issueCode } from '../codes';
+import { sendMail } from '../outbox';
 
 /** Sign-in by a six-digit code sent by e-mail. */
 export function authLoginCodeRoutes(state: FakeState): Hono<AuthedEnv> {
@@ -18,7 +19,9 @@ export function authLoginCodeRoutes(state: FakeState): Hono<AuthedEnv> {
     optionalText(body, 'language', errors);
     if (hasErrors(errors)) return c.json(errors, 400);
     const user = userByEmail(state, email);
-    if (user?.is_active) issueCode(state, 'login', user.id);
+    if (user?.is_active) {
+      sendMail(state, { kind: 'login_code', to: user.email, code: issueCode(state, 'login', user.id).code });
+    }
     // The same answer whether or not the address has an account, so it cannot be probed.
     return c.json({ message: 'If an account exists for this e-mail, a sign-in code has been sent.' }, 200);
   });

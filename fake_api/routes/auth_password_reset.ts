@@ -21,6 +21,7 @@ import {
   issueCode,
   issueLink,
 } from '../codes';
+import { sendMail } from '../outbox';
 
 const RESET_DONE = 'Password has been reset successfully.';
 
@@ -45,7 +46,9 @@ export function authPasswordResetRoutes(state: FakeState): Hono<AuthedEnv> {
     }
     if (hasErrors(errors)) return c.json(errors, 400);
     const user = userByEmail(state, email);
-    if (user?.is_active) issueCode(state, 'reset', user.id);
+    if (user?.is_active) {
+      sendMail(state, { kind: 'reset_code', to: user.email, code: issueCode(state, 'reset', user.id).code });
+    }
     // The same answer whether or not the address has an account, so it cannot be probed.
     return c.json({ message: 'If an account exists for this e-mail, a reset code has been sent.' }, 200);
   });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
+import { draftEditContextOrder } from '../cart_store';
 
 export interface EditContextProduct {
   id: number;
@@ -100,8 +101,10 @@ export function ordersEditContextRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
   app.get('/api/orders/orders/:orderId/edit-context/', requireUser(state), (c) => {
     const orderId = c.req.param('orderId');
+    // The user's cart drafts are priced from their lines; other orders from the seeded table.
     const order = /^\d+$/.test(orderId)
-      ? editContextOrdersOf(state).find((o) => o.id === Number(orderId))
+      ? (draftEditContextOrder(state, c.get('user'), Number(orderId)) ??
+        editContextOrdersOf(state).find((o) => o.id === Number(orderId)))
       : undefined;
     if (!order) return c.json({ detail: 'Not found.' }, 404);
     const leadTime = c.req.query('lead_time_hours');

@@ -8,6 +8,8 @@ import { accessRequestDe } from './areas/access_request/access_request_de';
 import { loginDe } from './areas/login/login_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
+import { invoicesDe } from './areas/invoices/invoices_de';
+import { routeErrorDe } from './areas/route_error/route_error_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -20,4 +22,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...loginDe,
   ...passwordResetDe,
   ...clientSelectionDe,
+  ...invoicesDe,
+  ...routeErrorDe,
 };

@@ -8,6 +8,8 @@ import { accessRequestEn } from './areas/access_request/access_request_en';
 import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
+import { invoicesEn } from './areas/invoices/invoices_en';
+import { routeErrorEn } from './areas/route_error/route_error_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -20,4 +22,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginEn,
   ...passwordResetEn,
   ...clientSelectionEn,
+  ...invoicesEn,
+  ...routeErrorEn,
 };

@@ -8,6 +8,8 @@ import { accessRequestFr } from './areas/access_request/access_request_fr';
 import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
+import { invoicesFr } from './areas/invoices/invoices_fr';
+import { routeErrorFr } from './areas/route_error/route_error_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -20,4 +22,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...loginFr,
   ...passwordResetFr,
   ...clientSelectionFr,
+  ...invoicesFr,
+  ...routeErrorFr,
 };

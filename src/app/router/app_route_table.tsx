@@ -1,23 +1,24 @@
-import { data, replace, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { replace, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
 import type { AuthState } from '@/shared_core/models/auth_state';
 import { AppScreens } from './app_screens';
 import type { AppRouteHandle } from './app_route_handle';
 import { AppRoutes } from './app_routes';
 import { authRedirect } from './auth_redirect';
 import { RootLayout } from './root_layout';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteErrorView } from './route_error_view';
 import { categoriesProductsArgs, magicLinkTokenArg, orderIdArg, productIdArg } from './route_screen_args';
-import { useLinkToken } from './use_link_token';
+import { useDropLinkToken, useLinkToken } from './use_link_token';
 import type { LazyScreen } from './lazy_screen';
-
-const notFound = () => data(null, { status: 404, statusText: 'Not Found' });
 
 function preloading(
   screen: Pick<LazyScreen<object>, 'preload'>,
   check?: (params: Record<string, string | undefined>) => boolean,
 ) {
   return async ({ params }: { params: Record<string, string | undefined> }) => {
-    // A malformed id shows the router's error page; it never reaches the page or a request.
-    if (check && !check(params)) throw notFound();
+    // A malformed id shows the not-found page: its screen is neither loaded nor built, so the id
+    // never reaches a request.
+    if (check && !check(params)) return null;
     await screen.preload();
     return null;
   };
@@ -37,7 +38,8 @@ const ACCEPT_INVITATION_PATH = '/auth/accept-invitation/:token?';
 function TokenResetPasswordRoute() {
   const { search, hash } = useLocation();
   const token = useLinkToken(useParams().token ?? null, { pathname: '/auth/reset-password/', search, hash });
-  return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} />;
+  const dropToken = useDropLinkToken();
+  return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} onTokenUsed={dropToken} />;
 }
 
 function AcceptInvitationRoute() {
@@ -47,7 +49,8 @@ function AcceptInvitationRoute() {
     search,
     hash,
   });
-  return <AppScreens.AcceptInvitationScreen.Component key={token} token={token} />;
+  const dropToken = useDropLinkToken();
+  return <AppScreens.AcceptInvitationScreen.Component key={token} token={token} onTokenUsed={dropToken} />;
 }
 
 function MagicLinkRoute() {
@@ -66,7 +69,7 @@ function MagicLinkRoute() {
 
 function OrderRoute({ screen }: { screen: 'detail' | 'reschedule' | 'tracking' }) {
   const orderId = orderIdArg(useParams());
-  if (orderId === null) return null;
+  if (orderId === null) return <RouteErrorView kind="notFound" />;
   if (screen === 'detail') return <AppScreens.OrderDetailScreen.Component orderId={orderId} />;
   if (screen === 'reschedule') return <AppScreens.RescheduleDeliveryScreen.Component orderId={orderId} />;
   return <AppScreens.DriverTrackingScreen.Component orderId={orderId} />;
@@ -80,7 +83,7 @@ function CategoriesProductsRoute() {
 
 function ProductDetailsRoute() {
   const productId = productIdArg(useParams());
-  if (productId === null) return null;
+  if (productId === null) return <RouteErrorView kind="notFound" />;
   return <AppScreens.ProductScreen.Component productId={productId} />;
 }
 
@@ -95,12 +98,15 @@ function EmptyFallback() {
 export function createAppRouteTable(readAuthState: () => AuthState): RouteObject[] {
   const S = AppScreens;
   const shellPage = (route: AppRoutes): AppRouteHandle => named(route, 'slideRight');
+  // A failing shell page shows the error page in its place, inside the shell.
+  const inShell = (route: RouteObject): RouteObject => ({ ErrorBoundary: RouteErrorBoundary, ...route });
   const topPage = (route: AppRoutes): AppRouteHandle => named(route, 'platform');
   return [
     {
       id: 'root',
       element: <RootLayout />,
       HydrateFallback: EmptyFallback,
+      ErrorBoundary: RouteErrorBoundary,
       loader: ({ request }) => {
         const target = authRedirect(new URL(request.url).pathname, readAuthState());
         if (target !== null) throw replace(target);
@@ -161,6 +167,7 @@ export function createAppRouteTable(readAuthState: () => AuthState): RouteObject
           loader: preloading(S.ShellLayout),
           element: <S.ShellLayout.Component />,
           handle: { transition: 'slideRight' } satisfies AppRouteHandle,
+          ErrorBoundary: RouteErrorBoundary,
           children: [
             {
               id: 'home',
@@ -260,16 +267,15 @@ export function createAppRouteTable(readAuthState: () => AuthState): RouteObject
               element: <ProductDetailsRoute />,
               handle: shellPage(AppRoutes.productDetails),
             },
-          ],
-        },
-        {
-          // A location no route matches still passes the session redirect (a signed-out user goes
-          // to the sign-in route) before the router's error page shows.
-          id: 'not-found',
-          path: '*',
-          loader: () => {
-            throw notFound();
-          },
+            {
+              // Only a signed-in user (or one whose session is still loading) gets this far: the
+              // session redirect sends everyone else to the sign-in route or the splash first.
+              id: 'not-found',
+              path: '*',
+              element: <RouteErrorView kind="notFound" />,
+              handle: { transition: 'slideRight' } satisfies AppRouteHandle,
+            },
+          ].map(inShell),
         },
       ],
     },

@@ -1,6 +1,7 @@
-import { useMatches, useNavigationType, useOutlet } from 'react-router';
-import { AnimatedPageSwitch } from './animated_page_switch';
+import { useContext } from 'react';
+import { UNSAFE_DataRouterStateContext, UNSAFE_LocationContext, useOutlet } from 'react-router';
 import { appRouteHandleOf } from './app_route_handle';
+import { RoutePageStackView } from './route_page_stack_view';
 
 export interface RouteTransitionOutletProps {
   /** Index of this outlet's route among the matched routes (the root route is 0). */
@@ -12,23 +13,52 @@ export interface RouteTransitionOutletProps {
   readonly pageIdentity: 'route' | 'path';
 }
 
-/** The child route's page, with its transition on every change of page; a browser back pops. */
+/** The router marks the location a loader's redirect leads to. */
+function isRedirectLocation(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as { _isRedirect?: unknown })._isRedirect === true
+  );
+}
+
+/** The browser's position of the current entry, when the history entry is the router's own. */
+function historyIndexOf(key: string): number | null {
+  const entry: unknown = typeof window === 'undefined' ? null : window.history.state;
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { key: entryKey, idx } = entry as { key?: unknown; idx?: unknown };
+  return entryKey === key && typeof idx === 'number' ? idx : null;
+}
+
+/**
+ * The child route's pages as a stack: a push covers the current page and keeps it, a replace
+ * drops it, a back uncovers the page below as it was; every change of page runs its transition.
+ */
 export function RouteTransitionOutlet({ level, pageIdentity }: RouteTransitionOutletProps) {
   const outlet = useOutlet();
-  const matches = useMatches();
-  const navigationType = useNavigationType();
-  const match = matches[level];
+  // Read from context rather than the router hooks: a covered page's outlet sees the router as it
+  // was when covered, so the pages within it stay as they were.
+  const routerState = useContext(UNSAFE_DataRouterStateContext);
+  const locationContext = useContext(UNSAFE_LocationContext);
+  if (!routerState) throw new Error('RouteTransitionOutlet needs a data router');
+  const match = routerState.matches[level];
   if (!match || outlet === null) return null;
-  const handle = appRouteHandleOf(match);
+  const handle = appRouteHandleOf({ handle: match.route.handle });
+  const { location, navigationType } = locationContext;
   return (
-    <AnimatedPageSwitch
-      page={{
-        key: pageIdentity === 'route' ? match.id : match.pathname,
-        element: outlet,
-        transition: handle?.transition ?? 'platform',
-        routeName: handle?.routeName ?? null,
+    <RoutePageStackView
+      navigation={{
+        key: location.key,
+        identity: pageIdentity === 'route' ? match.route.id : match.pathname,
+        action: navigationType,
+        redirect: navigationType === 'REPLACE' && isRedirectLocation(location.state),
+        view: {
+          element: outlet,
+          transition: handle?.transition ?? 'platform',
+          routeName: handle?.routeName ?? null,
+          routerState,
+          locationContext,
+          historyIndex: historyIndexOf(location.key),
+        },
       }}
-      direction={navigationType === 'POP' ? 'back' : 'forward'}
     />
   );
 }

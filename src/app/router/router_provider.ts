@@ -1,5 +1,4 @@
 import { createBrowserRouter } from 'react-router';
-import { removeBootSplash } from '@/app/boot_splash';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { provider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
@@ -22,13 +21,6 @@ export const routerProvider = provider('routerProvider', (ref) => {
   ref.listen(authProvider, () => {
     void router.revalidate();
   });
-  // An error page has no page layer to hand the document's splash over; it must not stay hidden.
-  const unsubscribe = router.subscribe((state) => {
-    if (state.errors) removeBootSplash();
-  });
-  ref.onDispose(() => {
-    unsubscribe();
-    router.dispose();
-  });
+  ref.onDispose(() => router.dispose());
   return router;
 });

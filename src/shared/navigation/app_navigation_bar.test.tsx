@@ -5,8 +5,9 @@ import { useNavigate } from 'react-router';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AppThemeData } from '@/core/theme/app_theme_data';
-import { CartNotifier, cartProvider } from '@/features/cart/providers/cart_provider';
-import { CartState } from '@/features/cart/providers/cart_state';
+import { CartNotifier } from '@/features/cart/providers/cart_notifier';
+import { cartProvider } from '@/features/cart/providers/cart_provider';
+import { cartNotifierWithLines } from '@/test_support/cart_test_support';
 import { ProviderContainer } from '@/shared_core/state';
 import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
 import { AppNavigationBar } from './app_navigation_bar';
@@ -39,7 +40,7 @@ function cartLines(count: number, supplier = '2'): CartItemModel[] {
 
 function renderBar({
   path = '/home',
-  notifier = new CartNotifier(),
+  notifier = cartNotifierWithLines([], null),
   theme,
 }: { path?: string; notifier?: CartNotifier; theme?: AppThemeData } = {}) {
   const container = new ProviderContainer({ overrides: [cartProvider.overrideWithValue(notifier)] });
@@ -121,14 +122,14 @@ describe('AppNavigationBar', () => {
     [99, '99'],
     [100, '99+'],
   ])('with %i lines in the cart shows the badge %j on the cart tab only', (count, badge) => {
-    renderBar({ notifier: new CartNotifier(new CartState(cartLines(count), null)) });
+    renderBar({ notifier: cartNotifierWithLines(cartLines(count), null) });
     const badges = [...document.querySelectorAll('[data-badge]')];
     expect(badges.map((element) => element.textContent)).toEqual(badge === null ? [] : [badge]);
     if (badge !== null) expect(tabButton('/cart')).toContainElement(badges[0] as HTMLElement);
   });
 
   it("counts only the selected supplier's lines and follows every change of the cart", () => {
-    const notifier = new CartNotifier(new CartState([...cartLines(3, '2'), ...cartLines(2, '3')], 3));
+    const notifier = cartNotifierWithLines([...cartLines(3, '2'), ...cartLines(2, '3')], 3);
     renderBar({ notifier });
     const badgeText = () => document.querySelector('[data-badge]')?.textContent ?? null;
     expect(badgeText()).toBe('2');

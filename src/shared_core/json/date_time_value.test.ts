@@ -114,6 +114,11 @@ describe('rejected texts', () => {
     '2024-03-01T09:00:00+25:00',
     '2024-03-01T09:00:00 UTC',
     ' 2024-03-01',
+    // Beyond the range a Date can hold, as a wall time, a UTC time or through the offset.
+    '+275760-09-14',
+    '+275760-09-13T00:00:00.001Z',
+    '-271821-04-19T00:00:00Z',
+    '+275760-09-13T00:00:00-01:00',
   ])('%j', (text) => {
     expect(DateTimeValue.tryParse(text)).toBeNull();
     expect(() => DateTimeValue.parse(text)).toThrow(RangeError);
@@ -121,6 +126,10 @@ describe('rejected texts', () => {
 
   it('accepts 29 February of a leap year', () => {
     expect(DateTimeValue.tryParse('2024-02-29')).not.toBeNull();
+  });
+
+  it('accepts the last instant a Date can hold', () => {
+    expect(DateTimeValue.tryParse('+275760-09-13T00:00:00Z')?.millisecondsSinceEpoch).toBe(8.64e15);
   });
 });
 

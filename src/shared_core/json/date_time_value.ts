@@ -56,12 +56,38 @@ export class DateTimeValue {
     if (hour > 23 || minute > 59 || second > 59 || offsetHour > 23 || offsetMinute > 59) return null;
     const millisecond = Math.floor(fraction / 1000);
     const microsecond = fraction % 1000;
-    if (zoneText === undefined) {
-      return DateTimeValue.local(year, month, day, hour, minute, second, millisecond, microsecond);
-    }
+    // A six-digit year can name a day outside the range a Date can hold: no date-time either.
+    const wall = (zoneText === undefined ? DateTimeValue.tryLocal : DateTimeValue.tryUtc)(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    );
+    if (wall === null || zoneText === undefined) return wall;
     const offsetMs = (sign === '-' ? -1 : 1) * (offsetHour * 60 + offsetMinute) * 60_000;
-    const wall = DateTimeValue.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    return new DateTimeValue(wall.millisecondsSinceEpoch - offsetMs, microsecond, true);
+    const instant = wall.millisecondsSinceEpoch - offsetMs;
+    return Math.abs(instant) > MAX_EPOCH_MS ? null : new DateTimeValue(instant, microsecond, true);
+  }
+
+  private static tryUtc(...fields: Parameters<typeof DateTimeValue.utc>): DateTimeValue | null {
+    return DateTimeValue.orNullOnRangeError(() => DateTimeValue.utc(...fields));
+  }
+
+  private static tryLocal(...fields: Parameters<typeof DateTimeValue.local>): DateTimeValue | null {
+    return DateTimeValue.orNullOnRangeError(() => DateTimeValue.local(...fields));
+  }
+
+  private static orNullOnRangeError(make: () => DateTimeValue): DateTimeValue | null {
+    try {
+      return make();
+    } catch (error) {
+      if (error instanceof RangeError) return null;
+      throw error;
+    }
   }
 
   /** Like `tryParse`, but throws a `RangeError` (without the text) when it is no date-time. */
@@ -224,6 +250,9 @@ export class DateTimeValue {
     );
   }
 }
+
+/** The largest distance from the epoch a Date can hold (±100,000,000 days). */
+const MAX_EPOCH_MS = 8.64e15;
 
 // Extended or basic calendar date, optional time ("T" or blank) with optional minutes,
 // seconds and fraction ("." or ","), optional "Z" or numeric offset.

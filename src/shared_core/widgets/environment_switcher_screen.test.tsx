@@ -167,6 +167,44 @@ describe('EnvironmentSwitcherScreen', () => {
     expect(switchButton()).toBeEnabled();
   });
 
+  it.each([
+    {
+      typed: 'http://example.com',
+      message: 'Use https: plain http is allowed only for 127.0.0.1, localhost or [::1]',
+    },
+    {
+      typed: 'http://localhost.example.com',
+      message: 'Use https: plain http is allowed only for 127.0.0.1, localhost or [::1]',
+    },
+    {
+      typed: 'http://10.0.2.2:8000',
+      message: 'Use https: plain http is allowed only for 127.0.0.1, localhost or [::1]',
+    },
+    { typed: 'https://', message: 'Enter a valid URL starting with http' },
+    { typed: 'httpx', message: 'Enter a valid URL starting with http' },
+  ])('refuses $typed with its reason', async ({ typed, message }) => {
+    const { container, onClose, user } = await openSwitcher();
+    await user.click(screen.getByRole('radio', { name: 'Custom URL' }));
+    await user.type(screen.getByPlaceholderText('https://...'), typed);
+    await user.click(switchButton());
+    expect(snackBar()).toHaveTextContent(message);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(prefs.values.has('runtime_config')).toBe(false);
+    expect(container.read(authProvider).kind).toBe('authenticated');
+  });
+
+  it.each(['http://127.0.0.1:8787/', 'http://localhost:8000', 'https://staging.korvane.example'])(
+    'takes %s',
+    async (typed) => {
+      const { onClose, user } = await openSwitcher();
+      await user.click(screen.getByRole('radio', { name: 'Custom URL' }));
+      await user.type(screen.getByPlaceholderText('https://...'), typed);
+      await user.click(switchButton());
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(snackBar()?.textContent ?? '').not.toMatch(/Use https|Enter a valid URL/);
+    },
+  );
+
   it('keeps the custom text while another row is chosen', async () => {
     const { user } = await openSwitcher();
     await user.click(screen.getByRole('radio', { name: 'Custom URL' }));

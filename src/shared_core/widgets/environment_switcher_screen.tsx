@@ -15,11 +15,14 @@ import {
 } from '@/shared_core/config/environment_entry';
 import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
 import { switchEnvironment } from '@/shared_core/config/switch_environment';
+import { apiAddressProblem } from '@/shared_core/config/transport_rules';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
 
 const INVALID_URL_SNACK_MS = 4000;
+const INVALID_URL_MESSAGE = 'Enter a valid URL starting with http';
+const CLEARTEXT_URL_MESSAGE = 'Use https: plain http is allowed only for 127.0.0.1, localhost or [::1]';
 const MONOSPACE = 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace';
 
 export interface EnvironmentSwitcherScreenProps {
@@ -43,9 +46,11 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
 
   const onSwitch = async () => {
     const address = useCustomUrl ? customUrl.trim() : selectedUrl;
-    if (!address || !address.startsWith('http')) {
+    // Every request carries the session's bearer: only a loopback back end may be reached in clear.
+    const problem = address.startsWith('http') ? apiAddressProblem(address) : 'not_a_url';
+    if (problem) {
       showSnackBar({
-        message: 'Enter a valid URL starting with http',
+        message: problem === 'cleartext' ? CLEARTEXT_URL_MESSAGE : INVALID_URL_MESSAGE,
         backgroundColor: colorScheme.inverseSurface,
         textColor: colorScheme.onInverseSurface,
         durationMs: INVALID_URL_SNACK_MS,

@@ -22,6 +22,9 @@ function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
 
 const deepList = nested(5_000, (inner) => [inner]);
 const deepObject = nested(5_000, (inner) => ({ a: inner }));
+// Deep enough that a reader walking it by recursion would overflow the stack.
+const deeperMixed = nested(50_000, (inner) => (Array.isArray(inner) ? { a: inner } : [inner]));
+const hugeText = 'x'.repeat(200_000);
 
 // One of every JSON type, the edges of the number range (JSON.parse gives ±Infinity for 1e309),
 // texts that look like numbers, dates or booleans, and containers of the wrong shape.
@@ -57,6 +60,42 @@ const wrongValues: ReadonlyArray<[string, unknown]> = [
   ['an object', { id: 1, name: 'x' }],
   ['a deep list', deepList],
   ['a deep object', deepObject],
+  ['a deeper mixed nesting', deeperMixed],
+  // Huge numbers, and texts that only look like numbers.
+  ['the largest number', Number.MAX_VALUE],
+  ['the smallest number', -Number.MAX_VALUE],
+  ['below safe integers', Number.MIN_SAFE_INTEGER - 2],
+  ['NaN', NaN],
+  ['400 digits of text', '9'.repeat(400)],
+  ['a huge exponent text', '1e999999'],
+  ['NaN text', 'NaN'],
+  ['Infinity text', 'Infinity'],
+  ['hexadecimal text', '0x1F'],
+  ['padded numeric text', ' 12 '],
+  ['grouped numeric text', '1_000'],
+  ['Arabic-Indic digits', '\u0661\u0662'],
+  ['two decimal points', '12.5.3'],
+  // Huge and odd texts.
+  ['a huge text', hugeText],
+  ['100,000 digits of text', '7'.repeat(100_000)],
+  ['NUL characters', '\u0000'.repeat(1_000)],
+  ['a lone surrogate', '\uD800'],
+  ['a direction override', '\u202Egnp.exe'],
+  // Dates out of range or impossible.
+  ['year zero', '0000-01-01T00:00:00Z'],
+  ['past the last date', '+275760-09-13T00:00:00.001Z'],
+  ['before the first date', '-271821-04-19T00:00:00Z'],
+  ['a five-digit year', '99999-01-01T00:00:00Z'],
+  ['30 February', '2024-02-30T09:00:00Z'],
+  ['month 13', '2024-13-01T09:00:00Z'],
+  ['month 0', '2024-00-10T09:00:00Z'],
+  ['hour 25', '2024-03-01T25:00:00Z'],
+  ['minute 60', '2024-03-01T09:60:00Z'],
+  ['a leap second', '2016-12-31T23:59:60Z'],
+  ['an offset of 25 hours', '2024-03-01T09:00:00+25:00'],
+  ['a date without time', '2024-03-01'],
+  ['a date in another order', '01.03.2024'],
+  ['epoch milliseconds', 1_709_283_600_000],
 ];
 
 const extraKeys: ReadonlyArray<[string, unknown]> = [
@@ -78,6 +117,8 @@ const nonObjectBodies: ReadonlyArray<[string, unknown]> = [
   ['true', true],
   ['1e308', 1e308],
   ['a deep list', deepList],
+  ['a deeper mixed nesting', deeperMixed],
+  ['a huge text', hugeText],
 ];
 
 function isContainer(value: unknown): value is Record<string | number, unknown> {
@@ -139,6 +180,15 @@ function* variantsOf(json: unknown): Generator<Variant> {
     for (const [label, value] of wrongValues) {
       yield { label: `${at} ← ${label}`, body: edited(json, path, (parent, key) => (parent[key] = value)) };
     }
+    // The right value in the wrong container.
+    yield {
+      label: `${at} in a list`,
+      body: edited(json, path, (parent, key) => (parent[key] = [parent[key]])),
+    };
+    yield {
+      label: `${at} in an object`,
+      body: edited(json, path, (parent, key) => (parent[key] = { value: parent[key] })),
+    };
   }
 
   for (const path of objectPathsOf(json)) {
@@ -162,6 +212,7 @@ function* variantsOf(json: unknown): Generator<Variant> {
 }
 
 const fixtures = [...fixturesA, ...fixturesB];
+const MIN_VARIANTS = 30_000;
 let tried = 0;
 
 afterAll(() => {
@@ -195,5 +246,9 @@ describe('record readers on malformed answers', () => {
     }
     expect(faults).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it(`tried at least ${MIN_VARIANTS} variants in all`, () => {
+    expect(tried).toBeGreaterThanOrEqual(MIN_VARIANTS);
   });
 });

@@ -59,11 +59,11 @@ async function signedInContainer(): Promise<ProviderContainer> {
   return container;
 }
 
-function renderScreen(token: string, container = containerFor()) {
+function renderScreen(token: string, container = containerFor(), onTokenUsed?: () => void) {
   const view = render(
     <StrictMode>
       <SharedViewHarness container={container} initialEntries={['/auth/accept-invitation/']}>
-        <AcceptInvitationScreen token={token} />
+        <AcceptInvitationScreen token={token} onTokenUsed={onTokenUsed} />
       </SharedViewHarness>
     </StrictMode>,
   );
@@ -77,11 +77,14 @@ const acceptRequests = () => fake.state.requests.filter((r) => r.path.startsWith
 describe('AcceptInvitationScreen', () => {
   it('accepts once, welcomes the new user and moves on to home after 3 seconds', async () => {
     const token = issueLink(fake.state, 'invitation', 'new.buyer@korvane.test', { clientId: 102 });
-    const { container } = renderScreen(token);
+    const onTokenUsed = vi.fn();
+    const { container } = renderScreen(token, containerFor(), onTokenUsed);
     expect(screen.getByText('Accepting invitation...')).toBeInTheDocument();
     await elapseUntil(shows(ACCEPTED));
     expect(container.read(authProvider).kind).toBe('authenticated');
     expect(acceptRequests()).toHaveLength(1);
+    await elapseUntil(() => onTokenUsed.mock.calls.length > 0);
+    expect(onTokenUsed).toHaveBeenCalledTimes(1);
     await elapse(INVITATION_REDIRECT_MS - 20);
     expect(location()).toBe('/auth/accept-invitation/');
     await elapse(20);
@@ -108,8 +111,10 @@ describe('AcceptInvitationScreen', () => {
   it('shows the server’s refusal of a used invitation and leads back to the sign-in page', async () => {
     const token = issueLink(fake.state, 'invitation', 'new.buyer@korvane.test');
     expect((await call('POST', `${ACCEPT_PREFIX}${token}/`)).status).toBe(200);
-    renderScreen(token);
+    const onTokenUsed = vi.fn();
+    renderScreen(token, containerFor(), onTokenUsed);
     await elapseUntil(shows('Failed to accept invitation'));
+    expect(onTokenUsed).not.toHaveBeenCalled();
     expect(screen.getByRole('alert')).toHaveTextContent(/^This invitation has already been accepted\.$/);
     act(() => screen.getByRole('button', { name: 'Back to Login' }).click());
     expect(location()).toBe('/');

@@ -14,6 +14,8 @@ import { invitationViewFor } from './invitation_view';
 export interface AcceptInvitationScreenProps {
   /** The token of the invitation link. */
   readonly token: string;
+  /** Told once the invitation has been accepted, so that nothing keeps its token any longer. */
+  readonly onTokenUsed?: () => void;
 }
 
 const HOME_PATH = '/home';
@@ -24,7 +26,7 @@ const FAILURE_RED = '#F44336';
 const SUCCESS_GREEN = '#4CAF50';
 
 /** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
-export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
+export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationScreenProps) {
   const l10n = useAppLocalizations();
   const { theme } = useThemeContext();
   const container = useContainer();
@@ -66,8 +68,12 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
     acceptedToken.current = invitationToken;
     void (async () => {
       await container.read(authProvider.notifier).acceptInvitation(invitationToken);
-      if (mounted.current) setAttemptFinished(true);
+      if (!mounted.current) return;
+      setAttemptFinished(true);
+      if (container.read(authProvider).kind === 'authenticated') onTokenUsed?.();
     })();
+    // Accepted once per token: a new callback must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container, invitationToken, mounted]);
 
   // Later changes of the session do not stop a started redirect.

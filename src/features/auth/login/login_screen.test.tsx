@@ -256,6 +256,18 @@ describe('LoginScreen', () => {
       expect(fake.requestsTo(VERIFY_CODE)[0].body).toEqual({ email: DEMO.email, code, source: 'korvane' });
     });
 
+    it.each([' 081875', '081 875', '081-875', '08-18-75-99'])(
+      'a pasted %j keeps the digits, then the first six',
+      async (pasted) => {
+        const user = userEvent.setup();
+        await openScreen();
+        await requestCodeForDemo(user);
+        await user.click(screen.getByLabelText('Verification Code'));
+        await user.paste(pasted);
+        expect(screen.getByLabelText('Verification Code')).toHaveValue('081875');
+      },
+    );
+
     it('a rejected code shows the general sign-in failure', async () => {
       const user = userEvent.setup();
       await openScreen();

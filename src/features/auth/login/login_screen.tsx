@@ -284,7 +284,8 @@ export function LoginScreen() {
               name="code"
               inputMode="numeric"
               autoComplete="one-time-code"
-              maxLength={CODE_LENGTH}
+              // No length limit on the input itself: it would cut a pasted " 081-875" before the
+              // non-digits are removed. The digits are kept, then the first six.
               value={code}
               onChange={(value) => {
                 setCode(value.replace(/\D/g, '').slice(0, CODE_LENGTH));

@@ -25,15 +25,15 @@ const repeat = () => screen.getByLabelText('Confirm Password');
 const setButton = () => screen.getByRole('button', { name: 'Set Password' });
 const backArrow = () => screen.getByRole('button', { name: 'Back' });
 
-function openLink(token: string) {
+function openLink(token: string, onTokenUsed?: () => void) {
   const user = userEvent.setup();
-  renderAsRoute(<TokenResetPasswordScreen token={token} />);
+  renderAsRoute(<TokenResetPasswordScreen token={token} onTokenUsed={onTokenUsed} />);
   return user;
 }
 
-async function openValidLink() {
+async function openValidLink(onTokenUsed?: () => void) {
   const token = issueLink(fake.state, 'reset', EMAIL);
-  const user = openLink(token);
+  const user = openLink(token, onTokenUsed);
   await screen.findByRole('heading', { name: 'Set Your Password' });
   return { user, token };
 }
@@ -118,12 +118,14 @@ describe('TokenResetPasswordScreen', () => {
   });
 
   it('sets a password of blanks as typed and ends on the success view', async () => {
-    const { user, token } = await openValidLink();
+    const onTokenUsed = vi.fn();
+    const { user, token } = await openValidLink(onTokenUsed);
     await user.type(newPassword(), '         ');
     await user.type(repeat(), '         ');
     await user.click(setButton());
 
     expect(await screen.findByRole('heading', { name: 'Password Reset!' })).toBeInTheDocument();
+    expect(onTokenUsed).toHaveBeenCalledTimes(1);
     expect(fake.requestsTo(resetPath(token)).map((request) => request.body)).toEqual([
       { password: '         ' },
     ]);
@@ -132,7 +134,8 @@ describe('TokenResetPasswordScreen', () => {
   });
 
   it('shows each problem of a refused password on its own line and keeps the form', async () => {
-    const { user, token } = await openValidLink();
+    const onTokenUsed = vi.fn();
+    const { user, token } = await openValidLink(onTokenUsed);
     fake.failNext(resetPath(token), 400, {
       method: 'POST',
       body: { error: ['Too common.', 'Too similar.'] },
@@ -145,6 +148,8 @@ describe('TokenResetPasswordScreen', () => {
     expect(newPassword()).toHaveValue('password1');
     expect(setButton()).toBeEnabled();
     expect(screen.queryByRole('heading', { name: 'Invalid Reset Link' })).not.toBeInTheDocument();
+    // The link is still unused, so the history entry keeps it.
+    expect(onTokenUsed).not.toHaveBeenCalled();
   });
 
   it('turns the back arrow off while the reset runs', async () => {

@@ -25,6 +25,8 @@ import { ResetLinkOutcomeView } from './widgets/reset_link_outcome_view';
 export interface TokenResetPasswordScreenProps {
   /** The token of the reset link. */
   readonly token: string;
+  /** Told once the token has been used, so that nothing keeps it any longer. */
+  readonly onTokenUsed?: () => void;
 }
 
 const LOGIN_PATH = '/';
@@ -35,7 +37,7 @@ function authApiOn(container: ProviderContainer): AuthApiService {
 const SNACK_BAR_MS = 4000;
 
 /** Where a reset link lands: checks its token, takes the new password and leads back to the sign-in. */
-export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProps) {
+export function TokenResetPasswordScreen({ token, onTokenUsed }: TokenResetPasswordScreenProps) {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -77,6 +79,7 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
     try {
       await authApi().resetPassword(token, new ResetPasswordRequest({ password: form.password }));
       if (!mounted.current) return;
+      onTokenUsed?.();
       setIsSuccess(true);
       setIsLoading(false);
     } catch (failure) {

@@ -1,0 +1,1 @@
+export function auditSummary(output: string): { lines: string[]; exitCode: number };
