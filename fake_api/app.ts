@@ -16,6 +16,9 @@ import { storageRoutes } from './routes/storage';
 import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
+import { ordersRoutes } from './routes/orders';
+import { ordersTrackingRoutes } from './routes/orders_tracking';
+import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
 import type { AuthedEnv } from './tokens';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -35,6 +38,9 @@ const routeModules: RouteModule[] = [
   accessRequestRoutes,
   supplierInfoRoutes,
   clientRoutes,
+  ordersRoutes,
+  ordersTrackingRoutes,
+  ordersFakeControlRoutes,
 ];
 
 export interface FakeApi {
