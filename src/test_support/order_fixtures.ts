@@ -7,7 +7,7 @@ export type OrderJson = Record<string, unknown>;
  * Runs the calling test file's dates in Europe/Zurich (one hour ahead of UTC in winter, two in
  * summer). Set at once, not before the first test: test tables read their dates while collected.
  */
-export function useZurichTime(): void {
+export function runInZurichTime(): void {
   const original = process.env.TZ;
   process.env.TZ = 'Europe/Zurich';
   afterAll(() => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { order, routeStopJson, useZurichTime, type OrderJson } from '@/test_support/order_fixtures';
+import { order, routeStopJson, runInZurichTime, type OrderJson } from '@/test_support/order_fixtures';
 import { DateTimeValue } from '@/shared_core/json';
 import { OrdersState, type OrdersStateChanges } from './orders_state';
 
-useZurichTime();
+runInZurichTime();
 
 const day = (month: number, date: number) => DateTimeValue.local(2025, month, date);
 const inTransit = { is_assigned_to_route: true, is_route_in_progress: true, route_stop: routeStopJson() };

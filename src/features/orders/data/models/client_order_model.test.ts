@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { formatErrorOf } from '@/test_support/record_test_helpers';
-import { order, orderJson, routeStopJson, useZurichTime } from '@/test_support/order_fixtures';
+import { order, orderJson, routeStopJson, runInZurichTime } from '@/test_support/order_fixtures';
 import { ClientOrderModel } from './client_order_model';
 import { orderStatusOrder, orderStatusRank } from './order_status_order';
 import { RouteStopModel } from './route_stop_model';
 
-useZurichTime();
+runInZurichTime();
 
 describe('ClientOrderModel reading', () => {
   it('reads an order with only an id, every other field at its default', () => {

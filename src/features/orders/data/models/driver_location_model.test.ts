@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { formatErrorOf } from '@/test_support/record_test_helpers';
-import { useZurichTime } from '@/test_support/order_fixtures';
+import { runInZurichTime } from '@/test_support/order_fixtures';
 import { DriverLocationModel } from './driver_location_model';
 import { RoutePolylineModel } from './route_polyline_model';
 
-useZurichTime();
+runInZurichTime();
 
 const NOW = Date.parse('2025-03-05T12:00:00Z');
 const location = (changes: Record<string, unknown> = {}) =>
