@@ -10,6 +10,8 @@ import { declineOrderProvider } from './decline_order_provider';
 import { orderDetailProvider } from './order_detail_provider';
 import { ordersProvider } from './orders_provider';
 import { reorderProvider } from './reorder_provider';
+import { RescheduleArgs } from './reschedule_args';
+import { rescheduleProvider } from './reschedule_provider';
 
 const fake = setupFakeBackend();
 const ORDERS = '/api/ui-app/orders/orders/';
@@ -136,6 +138,27 @@ describe('the order actions', () => {
     expect(second).toBe(first);
     expect(fake.requestsTo(`${ORDERS}301/reorder/`)).toHaveLength(2);
     expect(container.read(authProvider).kind).toBe('authenticated');
+    container.dispose();
+  });
+
+  it('reschedule posts the slot and date, gives the new order id and reloads the old order; a retry sends again', async () => {
+    const { container } = await signedInApp();
+    const path = `${ORDERS}301/reschedule/`;
+    container.listen(orderDetailProvider(301), () => {});
+    await waitFor(() => expect(detailOf(container, 301).status).toBe('data'));
+    const args = () => new RescheduleArgs(301, 12, '2025-03-07');
+    expect(rescheduleProvider(args())).toBe(rescheduleProvider(args()));
+    fake.failNext(path, 500);
+    await expect(container.read(rescheduleProvider(args()))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    fake.failNext(path, 200, { body: { new_order_id: 351 } });
+    await expect(container.read(rescheduleProvider(args()))).resolves.toBe(351);
+    expect(fake.requestsTo(path).map((r) => r.body)).toEqual([
+      { dispatch_slot_id: 12, delivery_date: '2025-03-07' },
+      { dispatch_slot_id: 12, delivery_date: '2025-03-07' },
+    ]);
+    await waitFor(() => expect(fake.requestsTo(`${ORDERS}301/`)).toHaveLength(2));
     container.dispose();
   });
 });
