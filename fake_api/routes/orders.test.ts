@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decode } from '@googlemaps/polyline-codec';
 import { setupFakeBackend } from '../../src/test_support/fake_backend';
 import { call, signInWithPassword } from '../test_client';
 import { addOrder, draftOrdersOf, findOrder, ordersOf } from './orders_store';
@@ -140,6 +141,8 @@ describe('tracking', () => {
     expect(location.body).toMatchObject({ driver_id: 7, client_map_refresh_seconds: 60 });
     expect((await call('GET', `${ORDERS}${awaiting.id}/driver-location/`, { token })).status).toBe(404);
     const route = await call('GET', `${ORDERS}${inTransit.id}/route-polyline/`, { token });
-    expect(typeof route.body.polyline).toBe('string');
+    const points = decode(route.body.polyline as string, 5);
+    expect(points).toHaveLength(3);
+    expect(points[0]).toEqual([47.4106, 8.5463]);
   });
 });

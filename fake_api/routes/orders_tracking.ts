@@ -1,9 +1,31 @@
-import { encode } from '@googlemaps/polyline-codec';
 import { Hono } from 'hono';
 import { now, type FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 import { findOrder, type StoredOrder } from './orders_store';
 import { ORDERS_PATH } from './orders';
+
+/**
+ * The published encoded-polyline format at five decimals. Written out here because the codec
+ * package's module form does not load under plain Node, where the demo server runs.
+ */
+function encodePolyline(points: ReadonlyArray<readonly [number, number]>): string {
+  let text = '';
+  let previous = [0, 0];
+  for (const point of points) {
+    const scaled = point.map((degrees) => Math.round(degrees * 1e5));
+    for (const index of [0, 1]) {
+      let value = scaled[index] - previous[index];
+      value = value < 0 ? ~(value << 1) : value << 1;
+      while (value >= 0x20) {
+        text += String.fromCharCode((0x20 | (value & 0x1f)) + 63);
+        value >>= 5;
+      }
+      text += String.fromCharCode(value + 63);
+    }
+    previous = scaled;
+  }
+  return text;
+}
 
 /** The depot the demo routes start from. */
 const DEPOT: [number, number] = [47.4106, 8.5463];
@@ -65,7 +87,7 @@ export function ordersTrackingRoutes(state: FakeState): Hono<AuthedEnv> {
       (DEPOT[1] + destination[1]) / 2,
     ];
     return c.json({
-      polyline: encode([DEPOT, middle, destination], 5),
+      polyline: encodePolyline([DEPOT, middle, destination]),
       computed_at: new Date(now(state) - 600_000).toISOString(),
       error: null,
     });
