@@ -31,6 +31,7 @@ export type AppMessageAreas = [
   import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
+  import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
 ];
 
 /** The messages of one language. */

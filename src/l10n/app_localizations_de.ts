@@ -9,6 +9,7 @@ import { loginDe } from './areas/login/login_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
+import { orderDetailDe } from './areas/order_detail/order_detail_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -22,4 +23,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...passwordResetDe,
   ...clientSelectionDe,
   ...orderStatusDe,
+  ...orderDetailDe,
 };

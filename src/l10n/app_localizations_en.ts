@@ -9,6 +9,7 @@ import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
+import { orderDetailEn } from './areas/order_detail/order_detail_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -22,4 +23,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...passwordResetEn,
   ...clientSelectionEn,
   ...orderStatusEn,
+  ...orderDetailEn,
 };

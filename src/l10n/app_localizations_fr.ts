@@ -9,6 +9,7 @@ import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
+import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -22,4 +23,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...passwordResetFr,
   ...clientSelectionFr,
   ...orderStatusFr,
+  ...orderDetailFr,
 };

@@ -9,6 +9,7 @@ import { loginIt } from './areas/login/login_it';
 import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
+import { orderDetailIt } from './areas/order_detail/order_detail_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -22,4 +23,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...passwordResetIt,
   ...clientSelectionIt,
   ...orderStatusIt,
+  ...orderDetailIt,
 };
