@@ -125,3 +125,13 @@ describe('trackingEvents', () => {
     ]);
   });
 });
+
+describe('the order page texts joined with a value', () => {
+  it.each([
+    [appLocalizationsEn, 'Rescheduled — view order #A-7', 'Created 3 Mar 2025'],
+    [appLocalizationsFr, 'Reprogrammée — voir commande #A-7', 'Créé 3 Mar 2025'],
+  ])('read as the language has them', (messages, link, created) => {
+    expect(messages.orderDetailRescheduledLink('A-7')).toBe(link);
+    expect(messages.orderDetailCreated('3 Mar 2025')).toBe(created);
+  });
+});
