@@ -20,7 +20,7 @@ describe('OrderStatusBadge', () => {
     const pill = screen.getByText('Delivered');
     expect(pill).toHaveStyle({ color: 'rgb(22, 163, 74)', backgroundColor: 'rgb(240, 253, 244)' });
     expect(pill.style.borderColor).toMatch(/rgba\(22, 163, 74, 0\.19\d*\)|#16A34A32/i);
-    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('task_alt');
+    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('filled/task_alt');
   });
 
   it.each([
@@ -37,7 +37,9 @@ describe('OrderStatusBadge', () => {
   ])('%j in %s reads %s', async (props, language, label, icon) => {
     const { container } = await badge(props, language);
     expect(screen.getByText(label)).toBeInTheDocument();
-    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(icon);
+    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(
+      icon && `filled/${icon}`,
+    );
   });
 
   it('draws the compact form smaller', async () => {

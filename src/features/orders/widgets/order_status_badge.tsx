@@ -1,7 +1,7 @@
 import type { DeliveryPhase } from '@/features/orders/data/models/delivery_phase';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { getStatusConfig, getStatusIcon } from './order_status_config';
-import { OrderStatusIcon } from './order_status_icon';
+import { OrderIcon } from './order_icon';
 import styles from './order_status_badge.module.css';
 
 export interface OrderStatusBadgeProps {
@@ -33,7 +33,7 @@ export function OrderStatusBadge({
         borderColor: `${config.foreground}${BORDER_ALPHA}`,
       }}
     >
-      {icon && <OrderStatusIcon name={icon} size={compact ? 13 : 14} />}
+      {icon && <OrderIcon name={`filled/${icon}`} size={compact ? 13 : 14} />}
       {config.label}
     </span>
   );
