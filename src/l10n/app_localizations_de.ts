@@ -10,6 +10,8 @@ import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
+import { orderStatusDe } from './areas/order_status/order_status_de';
+import { orderDetailDe } from './areas/order_detail/order_detail_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -24,4 +26,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...clientSelectionDe,
   ...invoicesDe,
   ...routeErrorDe,
+  ...orderStatusDe,
+  ...orderDetailDe,
 };

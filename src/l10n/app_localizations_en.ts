@@ -10,6 +10,8 @@ import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
+import { orderStatusEn } from './areas/order_status/order_status_en';
+import { orderDetailEn } from './areas/order_detail/order_detail_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -24,4 +26,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientSelectionEn,
   ...invoicesEn,
   ...routeErrorEn,
+  ...orderStatusEn,
+  ...orderDetailEn,
 };

@@ -10,6 +10,8 @@ import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
+import { orderStatusFr } from './areas/order_status/order_status_fr';
+import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -24,4 +26,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...clientSelectionFr,
   ...invoicesFr,
   ...routeErrorFr,
+  ...orderStatusFr,
+  ...orderDetailFr,
 };

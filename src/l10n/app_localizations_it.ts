@@ -10,6 +10,8 @@ import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
+import { orderStatusIt } from './areas/order_status/order_status_it';
+import { orderDetailIt } from './areas/order_detail/order_detail_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -24,4 +26,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...clientSelectionIt,
   ...invoicesIt,
   ...routeErrorIt,
+  ...orderStatusIt,
+  ...orderDetailIt,
 };
