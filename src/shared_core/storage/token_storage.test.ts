@@ -71,7 +71,7 @@ describe('refreshAccessToken outcomes', () => {
       name: '401 (expired refresh)',
       status: 401,
       body: { detail: 'expired' },
-      diagnostic: '[TokenStorage] Refresh error: ',
+      diagnostic: '[TokenStorage] Refresh failed: status=401',
     },
     {
       name: 'a body that is not an object',
