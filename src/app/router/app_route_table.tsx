@@ -5,7 +5,13 @@ import type { AppRouteHandle } from './app_route_handle';
 import { AppRoutes } from './app_routes';
 import { authRedirect } from './auth_redirect';
 import { RootLayout } from './root_layout';
-import { categoriesProductsArgs, magicLinkTokenArg, orderIdArg, productIdArg } from './route_screen_args';
+import {
+  categoriesProductsArgs,
+  linkTokenArg,
+  magicLinkTokenArg,
+  orderIdArg,
+  productIdArg,
+} from './route_screen_args';
 import { useLinkToken } from './use_link_token';
 import type { LazyScreen } from './lazy_screen';
 
@@ -35,14 +41,18 @@ const RESET_PASSWORD_PATH = '/auth/reset-password/:token?';
 const ACCEPT_INVITATION_PATH = '/auth/accept-invitation/:token?';
 
 function TokenResetPasswordRoute() {
-  const { search, hash } = useLocation();
-  const token = useLinkToken(useParams().token ?? null, { pathname: '/auth/reset-password/', search, hash });
+  const { pathname, search, hash } = useLocation();
+  const token = useLinkToken(linkTokenArg(pathname, '/auth/reset-password/'), {
+    pathname: '/auth/reset-password/',
+    search,
+    hash,
+  });
   return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} />;
 }
 
 function AcceptInvitationRoute() {
-  const { search, hash } = useLocation();
-  const token = useLinkToken(useParams().token ?? null, {
+  const { pathname, search, hash } = useLocation();
+  const token = useLinkToken(linkTokenArg(pathname, '/auth/accept-invitation/'), {
     pathname: '/auth/accept-invitation/',
     search,
     hash,

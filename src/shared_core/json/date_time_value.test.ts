@@ -114,6 +114,9 @@ describe('rejected texts', () => {
     '2024-03-01T09:00:00+25:00',
     '2024-03-01T09:00:00 UTC',
     ' 2024-03-01',
+    // Well-formed, but beyond the range of a JavaScript date.
+    '+275761-01-01T00:00:00Z',
+    '-271822-01-01',
   ])('%j', (text) => {
     expect(DateTimeValue.tryParse(text)).toBeNull();
     expect(() => DateTimeValue.parse(text)).toThrow(RangeError);

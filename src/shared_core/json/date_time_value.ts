@@ -56,12 +56,18 @@ export class DateTimeValue {
     if (hour > 23 || minute > 59 || second > 59 || offsetHour > 23 || offsetMinute > 59) return null;
     const millisecond = Math.floor(fraction / 1000);
     const microsecond = fraction % 1000;
-    if (zoneText === undefined) {
-      return DateTimeValue.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    // A well-formed date beyond the range of a JavaScript date (±275 760 years) is no date here.
+    try {
+      if (zoneText === undefined) {
+        return DateTimeValue.local(year, month, day, hour, minute, second, millisecond, microsecond);
+      }
+      const offsetMs = (sign === '-' ? -1 : 1) * (offsetHour * 60 + offsetMinute) * 60_000;
+      const wall = DateTimeValue.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+      return DateTimeValue.fromParts(wall.millisecondsSinceEpoch - offsetMs, microsecond, true);
+    } catch (error) {
+      if (error instanceof RangeError) return null;
+      throw error;
     }
-    const offsetMs = (sign === '-' ? -1 : 1) * (offsetHour * 60 + offsetMinute) * 60_000;
-    const wall = DateTimeValue.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    return new DateTimeValue(wall.millisecondsSinceEpoch - offsetMs, microsecond, true);
   }
 
   /** Like `tryParse`, but throws a `RangeError` (without the text) when it is no date-time. */
