@@ -16,7 +16,11 @@ import { JsonObjectReader, jsonText } from '@/shared_core/json';
 import { AuthState } from '@/shared_core/models/auth_state';
 import type { UserModel } from '@/shared_core/models/user_model';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
-import { sessionGuard, startSessionGeneration, type SessionGuard } from '@/shared_core/session/session_generation';
+import {
+  sessionGuard,
+  startSessionGeneration,
+  type SessionGuard,
+} from '@/shared_core/session/session_generation';
 import { StateNotifier } from '@/shared_core/state';
 import type { TokenStorage } from '@/shared_core/storage/token_storage';
 import { debugLog } from '@/shared_core/utils/debug_log';

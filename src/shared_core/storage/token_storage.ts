@@ -32,8 +32,10 @@ export type RefreshOutcome =
  * refresh already running for the old one must still be the only one in flight. A refresh belongs
  * to the session generation it started in; a later session never waits for it.
  */
-let pendingRefresh: { readonly generation: SessionGeneration; readonly outcome: Promise<RefreshOutcome> } | null =
-  null;
+let pendingRefresh: {
+  readonly generation: SessionGeneration;
+  readonly outcome: Promise<RefreshOutcome>;
+} | null = null;
 
 /** Answers that refuse the refresh token itself; anything else (408, 429, 5xx) may pass. */
 function isRefusal(status: number): boolean {
