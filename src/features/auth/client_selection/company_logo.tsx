@@ -12,9 +12,7 @@ export interface CompanyLogoProps {
 export function CompanyLogo({ logo }: CompanyLogoProps) {
   // Only web addresses are loaded: a server-given "javascript:", "file:" or "data:" address is not.
   const address = logo ? webAddressOrNull(logo) : null;
-  return (
-    <div style={boxStyle}>{address ? <LogoImage key={address} src={address} /> : <FallbackIcon />}</div>
-  );
+  return <div style={boxStyle}>{address ? <LogoImage key={address} src={address} /> : <FallbackIcon />}</div>;
 }
 
 function LogoImage({ src }: { readonly src: string }) {
