@@ -89,7 +89,7 @@ export function LoginScreen() {
     (authState.kind === 'error'
       ? loginErrorMessage(authState.message, l10n)
       : sessionExpired && authState.kind === 'unauthenticated'
-        ? l10n.sessionRecoveryExpired
+        ? l10n.loginSessionExpired
         : null);
   const auth = () => container.read(authProvider.notifier);
 
