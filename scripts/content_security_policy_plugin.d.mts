@@ -1,0 +1,9 @@
+import type { Plugin } from 'vite';
+
+export interface ContentSecurityPolicySettings {
+  readonly apiBaseUrl: string;
+  readonly connectSources?: readonly string[];
+}
+
+export function contentSecurityPolicy(settings: ContentSecurityPolicySettings): string;
+export function contentSecurityPolicyPlugin(settings: ContentSecurityPolicySettings): Plugin;
