@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import type { FakeState } from './state';
 import { readJsonObject } from './body';
+import { knownSecrets } from './secrets';
 
 /**
  * Test-only controls. They live outside /api/ so no client code can reach them by accident.
@@ -10,6 +11,7 @@ import { readJsonObject } from './body';
  * POST /__fake/config {access_token_lifetime_ms?, refresh_token_lifetime_ms?, clock_offset_ms?}
  * GET  /__fake/requests?path=...           what reached the server (headers, bodies)
  * POST /__fake/expire-access-tokens        every issued access token expires now
+ * GET  /__fake/secrets                    every secret handed out (for the console checks)
  * POST /__fake/delay {path, ms, times?, method?}  the next calls to path are answered ms later
  */
 export function controlRoutes(state: FakeState, reset: () => void): Hono {
@@ -57,6 +59,7 @@ export function controlRoutes(state: FakeState, reset: () => void): Hono {
     });
     return c.json({ ok: true });
   });
+  app.get('/__fake/secrets', (c) => c.json(knownSecrets()));
   app.post('/__fake/expire-access-tokens', (c) => {
     for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
     return c.json({ ok: true });

@@ -1,10 +1,13 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { recordIssuedSecret } from './secrets';
 import { now, type FakeState, type FakeUser } from './state';
 
 function newToken(state: FakeState, kind: 'acc' | 'ref', userId: number): string {
   state.tokenCounter += 1;
   const random = Math.random().toString(36).slice(2, 10);
-  return `${kind}-${userId}-${state.tokenCounter}-${random}`;
+  const token = `${kind}-${userId}-${state.tokenCounter}-${random}`;
+  recordIssuedSecret(token);
+  return token;
 }
 
 export function issueTokens(
