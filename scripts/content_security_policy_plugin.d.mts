@@ -5,5 +5,4 @@ export interface ContentSecurityPolicySettings {
   readonly connectSources?: readonly string[];
 }
 
-export function contentSecurityPolicy(settings: ContentSecurityPolicySettings): string;
 export function contentSecurityPolicyPlugin(settings: ContentSecurityPolicySettings): Plugin;

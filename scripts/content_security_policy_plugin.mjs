@@ -18,7 +18,7 @@ function originOf(address) {
  * @param {{ apiBaseUrl: string, connectSources?: readonly string[] }} settings
  * @returns {string}
  */
-export function contentSecurityPolicy({ apiBaseUrl, connectSources = [] }) {
+function contentSecurityPolicy({ apiBaseUrl, connectSources = [] }) {
   const connect = new Set(["'self'"]);
   for (const address of [apiBaseUrl, ...connectSources]) {
     const origin = originOf(address);

@@ -5,7 +5,7 @@ import { afterAll, afterEach } from 'vitest';
 import { knownSecrets, secretsIn } from '../../fake_api/secrets';
 import { observeDebugLog } from '@/shared_core/utils/debug_log';
 
-export const CONSOLE_CHECK_DIR = join('test-results', 'console-check');
+const CONSOLE_CHECK_DIR = join('test-results', 'console-check');
 const METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 
 /**
