@@ -30,6 +30,7 @@ export type AppMessageAreas = [
   import('./areas/login/login_messages').LoginMessages,
   import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
+  import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
 ];
 
 /** The messages of one language. */

@@ -8,6 +8,7 @@ import { accessRequestDe } from './areas/access_request/access_request_de';
 import { loginDe } from './areas/login/login_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
+import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -20,4 +21,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...loginDe,
   ...passwordResetDe,
   ...clientSelectionDe,
+  ...driverTrackingDe,
 };

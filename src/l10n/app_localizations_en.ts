@@ -8,6 +8,7 @@ import { accessRequestEn } from './areas/access_request/access_request_en';
 import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
+import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginEn,
   ...passwordResetEn,
   ...clientSelectionEn,
+  ...driverTrackingEn,
 };

@@ -8,6 +8,7 @@ import { accessRequestFr } from './areas/access_request/access_request_fr';
 import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
+import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -20,4 +21,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...loginFr,
   ...passwordResetFr,
   ...clientSelectionFr,
+  ...driverTrackingFr,
 };

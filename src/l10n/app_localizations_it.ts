@@ -8,6 +8,7 @@ import { accessRequestIt } from './areas/access_request/access_request_it';
 import { loginIt } from './areas/login/login_it';
 import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
+import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -20,4 +21,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...loginIt,
   ...passwordResetIt,
   ...clientSelectionIt,
+  ...driverTrackingIt,
 };
