@@ -16,6 +16,7 @@ import { storageRoutes } from './routes/storage';
 import { accessRequestRoutes } from './routes/access_requests';
 import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
+import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   accessRequestRoutes,
   supplierInfoRoutes,
   clientRoutes,
+  driverTrackingRoutes,
 ];
 
 export interface FakeApi {

@@ -1,11 +1,140 @@
-import { PlaceholderPage } from '@/app/placeholder/placeholder_page';
+import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { DriverTrackingStatus } from '@/features/orders/providers/driver_tracking_state';
+import { isNativePlatform } from '@/platform/native_platform';
+import { openExternalUrl } from '@/platform/external_links';
+import { AppConfig } from '@/shared_core/config/app_config';
+import { canGoBack } from '@/shared/generic/can_go_back';
+import { CircularProgress } from '@/shared/generic/circular_progress';
+import { DriverInfoCard } from '@/features/orders/widgets/driver_info_card';
+import { FreshnessBadge } from '@/features/orders/widgets/freshness_badge';
+import { QueuePositionView } from '@/features/orders/widgets/queue_position_view';
+import { TrackingErrorView } from '@/features/orders/widgets/tracking_error_view';
+import { TrackingIcons } from '@/features/orders/widgets/tracking_icons';
+import { TrackingMap } from '@/features/orders/widgets/tracking_map';
+import { TrackingNotAvailableView } from '@/features/orders/widgets/tracking_not_available_view';
+import {
+  computedArrivalMinutes,
+  formatDistance,
+  formatDuration,
+  haversineMeters,
+  routeSliceBounds,
+} from './driver_tracking_geometry';
+import { mapsLink, telLink } from './driver_tracking_links';
+import { ROUTE_LINE_COLOR, ROUTE_LINE_WIDTH } from './driver_tracking_style';
+import { useDriverTrackingScreen } from './use_driver_tracking_screen';
+import styles from './driver_tracking_screen.module.css';
 
 export interface DriverTrackingScreenProps {
   readonly orderId: number;
 }
 
-/** Stands in for the real page until its feature is built; it takes the page's arguments already. */
-export function DriverTrackingScreen(_props: DriverTrackingScreenProps) {
-  return <PlaceholderPage title={useAppLocalizations().shellDriverTrackingTitle} />;
+/** The map key of the platform that draws the map: the device's own on Android, else the web's. */
+function mapKeyOfPlatform(): string {
+  return isNativePlatform() ? AppConfig.googleMapsAndroidApiKey : AppConfig.googleMapsWebApiKey;
+}
+
+/** Follows the driver of one order live: the map, the driver card and the freshness badge. */
+export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const screen = useDriverTrackingScreen(orderId);
+  const { tracking, location, markerPosition, destination } = screen;
+  const { key } = useLocation();
+  // Opened from a link there is no page to pop: the order's own page stands in for it.
+  const goBack = () =>
+    void (canGoBack(key) ? navigate(-1) : navigate(`/orders/${orderId}`, { replace: true }));
+
+  let body: React.ReactNode;
+  if (tracking.status === DriverTrackingStatus.loading) {
+    body = (
+      <div className={styles.centre}>
+        <CircularProgress size={40} strokeWidth={4} color="currentColor" />
+      </div>
+    );
+  } else if (tracking.status === DriverTrackingStatus.error) {
+    body = <TrackingErrorView onRetry={screen.retry} />;
+  } else if (
+    tracking.status === DriverTrackingStatus.notAvailable ||
+    location === null ||
+    markerPosition === null
+  ) {
+    body = <TrackingNotAvailableView onBack={goBack} />;
+  } else if (location.isNextStop === false || location.latitude === null || location.longitude === null) {
+    body = <QueuePositionView location={location} />;
+  } else {
+    const driverPoint = { latitude: location.latitudeDouble, longitude: location.longitudeDouble };
+    const meters = destination === null ? null : haversineMeters(driverPoint, destination);
+    const arrival =
+      location.timeUntilArrivalFormatted(screen.clock) ??
+      (meters === null ? null : formatDuration(computedArrivalMinutes(meters)));
+    const slice = routeSliceBounds(screen.routePoints, markerPosition, destination);
+    const link = mapsLink(location.latitude, location.longitude, destination);
+    const tel = telLink(location.driverPhone);
+    body = (
+      <>
+        <TrackingMap
+          apiKey={mapKeyOfPlatform()}
+          location={location}
+          markerPosition={markerPosition}
+          bearing={screen.bearing}
+          destination={destination}
+          route={
+            slice === null
+              ? null
+              : {
+                  id: 'route-to-client',
+                  points: screen.routePoints.slice(slice.start, slice.end + 1),
+                  color: ROUTE_LINE_COLOR,
+                  width: ROUTE_LINE_WIDTH,
+                }
+          }
+          onMapCreated={screen.onMapCreated}
+          onOpenInMaps={link === null ? null : () => void openExternalUrl(link)}
+        />
+        {screen.ageSeconds !== null && (
+          <div className={styles.badge}>
+            <FreshnessBadge
+              ageSeconds={screen.ageSeconds}
+              intervalSeconds={tracking.pollingIntervalSeconds}
+            />
+          </div>
+        )}
+        <div className={styles.card}>
+          <DriverInfoCard
+            location={location}
+            supplierLogo={null}
+            distanceText={meters === null ? null : formatDistance(meters)}
+            arrivalText={arrival}
+            onCall={tel === null ? null : () => void openExternalUrl(tel)}
+          />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={goBack}
+          aria-label={l10n.driverTrackingGoBack}
+        >
+          <TrackingIcons.back />
+        </button>
+        <h1 className={styles.title}>{l10n.driverTrackingTitle}</h1>
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={screen.refresh}
+          aria-label={l10n.driverTrackingRefresh}
+        >
+          <TrackingIcons.refresh />
+        </button>
+      </header>
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
 }

@@ -2,6 +2,7 @@ import type { DriverTrackingMessages } from './driver_tracking_messages';
 
 export const driverTrackingDe: DriverTrackingMessages = {
   driverTrackingTitle: 'Fahrerstandort',
+  driverTrackingBack: 'Zurück zur Bestellung',
   driverTrackingRefresh: 'Aktualisieren',
   driverTrackingQueueTitle: 'Ihre Lieferung ist unterwegs',
   driverTrackingQueuePosition: (position) => `Sie sind #${position} in der Tour`,

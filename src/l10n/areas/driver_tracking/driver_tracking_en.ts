@@ -2,6 +2,7 @@ import type { DriverTrackingMessages } from './driver_tracking_messages';
 
 export const driverTrackingEn: DriverTrackingMessages = {
   driverTrackingTitle: 'Driver Location',
+  driverTrackingBack: 'Back to the order',
   driverTrackingRefresh: 'Refresh',
   driverTrackingQueueTitle: 'Your delivery is on the way',
   driverTrackingQueuePosition: (position) => `You are #${position} in the route`,

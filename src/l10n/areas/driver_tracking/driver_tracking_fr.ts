@@ -2,6 +2,7 @@ import type { DriverTrackingMessages } from './driver_tracking_messages';
 
 export const driverTrackingFr: DriverTrackingMessages = {
   driverTrackingTitle: 'Position du livreur',
+  driverTrackingBack: 'Retour à la commande',
   driverTrackingRefresh: 'Actualiser',
   driverTrackingQueueTitle: 'Votre livraison est en route',
   driverTrackingQueuePosition: (position) => `Vous êtes #${position} dans la tournée`,

@@ -2,6 +2,7 @@ import type { DriverTrackingMessages } from './driver_tracking_messages';
 
 export const driverTrackingIt: DriverTrackingMessages = {
   driverTrackingTitle: 'Posizione autista',
+  driverTrackingBack: "Torna all'ordine",
   driverTrackingRefresh: 'Aggiorna',
   driverTrackingQueueTitle: 'La tua consegna è in arrivo',
   driverTrackingQueuePosition: (position) => `Sei #${position} nel giro`,

@@ -1,6 +1,8 @@
 /** Texts of the live driver-tracking page. Units, "~" and ": " are the same in every language. */
 export interface DriverTrackingMessages {
   readonly driverTrackingTitle: string;
+  /** The app bar's back arrow. */
+  readonly driverTrackingBack: string;
   readonly driverTrackingRefresh: string;
   readonly driverTrackingQueueTitle: string;
   readonly driverTrackingQueuePosition: (position: number) => string;
