@@ -5,7 +5,9 @@ const EARTH_RADIUS_METERS = 6_371_000;
 
 /** A map point: latitude clamped to [-90, 90], longitude brought into [-180, 180). */
 export function mapPoint(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Only a longitude outside the range is turned, so an ordinary one keeps its exact value.
+  const wrapped =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(Math.max(latitude, -90), 90), longitude: wrapped };
 }
 

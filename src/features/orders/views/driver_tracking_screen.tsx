@@ -120,7 +120,7 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
           type="button"
           className={styles.iconButton}
           onClick={goBack}
-          aria-label={l10n.driverTrackingGoBack}
+          aria-label={l10n.driverTrackingBack}
         >
           <TrackingIcons.back />
         </button>
