@@ -144,7 +144,7 @@ describe('other answers', () => {
   it('410: not available, and Back pops the page', async () => {
     await show(NO_ROUTE);
     expect(await screen.findByText('Position du livreur non disponible')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Retour', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(screen.getByTestId('location').textContent).toBe('/orders'));
     expect(fake.requestsTo(driverLocationPath(NO_ROUTE))).toHaveLength(1);
   });
