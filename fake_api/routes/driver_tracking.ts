@@ -1,4 +1,5 @@
-import { encode } from '@googlemaps/polyline-codec';
+// The package is UMD: Node sees only its default export.
+import polylineCodec from '@googlemaps/polyline-codec';
 import { Hono } from 'hono';
 import trackingFixture from '../fixtures/driver_tracking.json' with { type: 'json' };
 import { readJsonObject } from '../body';
@@ -144,7 +145,7 @@ export function driverTrackingRoutes(state: FakeState): Hono<AuthedEnv> {
     if (order.client !== c.get('user').current_client) return c.json(NOT_FOUND, 404);
     if (order.kind === 'no_route') return c.json({ detail: 'The order is not on a route.' }, 410);
     return c.json({
-      polyline: encode(routeOf(order), 5),
+      polyline: polylineCodec.encode(routeOf(order), 5),
       computed_at: new Date(now(state) - 600_000).toISOString(),
       error: null,
     });

@@ -109,6 +109,7 @@ describe('in transit', () => {
       ],
     });
     await show(IN_TRANSIT);
+    await runFrame(1_000); // the first frame starts tracking
     await waitFor(() => expect(marker('driver')?.getAttribute('data-lat')).toBe('46.950000'));
     expect(marker('driver')?.getAttribute('data-rotation')).toBe('0.0');
 

@@ -6,7 +6,7 @@ import { routePolylineProvider } from '@/features/orders/providers/route_polylin
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';
 import { decodePolyline } from '@/platform/decode_polyline';
 import type { LatLng, MapController } from '@/platform/map_types';
-import { useListen, useNotifier, useWatch } from '@/shared_core/state';
+import { useContainer, useListen, useNotifier, useWatch } from '@/shared_core/state';
 import { bearingDegrees, boundsFor, haversineMeters, mapPoint } from './driver_tracking_geometry';
 
 const MIN_MOVE_SECONDS = 5;
@@ -75,9 +75,15 @@ export function useDriverTrackingScreen(orderId: number) {
     [polylineText],
   );
 
+  const container = useContainer();
+  // After the first frame, and from the holder the page keeps alive by then: a holder read only
+  // while rendering may be thrown away before the page subscribes, and its poll with it.
   useEffect(() => {
-    void notifier.startTracking(orderId);
-  }, [notifier, orderId]);
+    const frame = requestAnimationFrame(() => {
+      void container.read(driverTrackingProvider.notifier).startTracking(orderId);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container, orderId]);
 
   useEffect(() => {
     const timer = setInterval(() => setClock(Date.now()), 1000);
