@@ -140,3 +140,63 @@ test('leaving before the first answer leaves no timer; another order shows nothi
   await expect(page.getByText('46.95, 7.44')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+// The map key comes from the selected supplier (the demo suppliers carry placeholder keys that
+// draw the stand-in map). This branch has no supplier selection yet, so the app holds no key.
+test.describe('with the stand-in map', () => {
+  test.fixme(true, 'needs the map keys installed by the supplier selection');
+
+  test('both markers, the route slice, the gliding marker keeping its heading for 4 m, the maps link', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await DriverTrackingPage.control(request, inTransit, {
+      positions: [
+        ['46.95', '7.44'],
+        ['46.94', '7.45'],
+        ['46.940036', '7.45'],
+      ],
+    });
+    const tracking = new DriverTrackingPage(page);
+    await tracking.start();
+    await tracking.open(inTransit);
+    const driver = tracking.marker('driver');
+    await expect(driver).toHaveAttribute('data-lat', '46.950000');
+    await expect(tracking.marker('destination')).toHaveAttribute('data-lat', '46.821500');
+    await expect(tracking.routeLine()).toHaveAttribute('data-point-count', '41');
+    await expect(driver).toHaveAttribute('data-rotation', '0.0');
+    await tracking.pauseClock();
+
+    await page.getByRole('button', { name: 'Actualiser' }).click();
+    await expect.poll(() => DriverTrackingPage.pollCount(request, inTransit)).toBe(2);
+    await page.clock.runFor(5_000); // half of the 10 s interval
+    const halfway = Number(await driver.getAttribute('data-lat'));
+    expect(halfway).toBeGreaterThan(46.941);
+    expect(halfway).toBeLessThan(46.949);
+    await page.clock.runFor(5_500);
+    await expect(driver).toHaveAttribute('data-lat', '46.940000');
+    const heading = await driver.getAttribute('data-rotation');
+    expect(Number(heading)).toBeGreaterThan(90);
+
+    await page.getByRole('button', { name: 'Actualiser' }).click();
+    await expect.poll(() => DriverTrackingPage.pollCount(request, inTransit)).toBe(3);
+    await page.clock.runFor(10_500);
+    await expect(driver).toHaveAttribute('data-lat', '46.940036');
+    await expect(driver).toHaveAttribute('data-rotation', heading!);
+
+    await page.getByRole('button', { name: 'Ouvrir dans Maps' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'https://www.google.com/maps/dir/?api=1&origin=46.940036,7.45&destination=46.8215,7.5475&travelmode=driving',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -71,6 +71,15 @@ export class DriverTrackingPage {
     return ((await answer.json()) as unknown[]).length;
   }
 
+  /** A marker of the stand-in map, by its id ("driver", "destination"). */
+  marker(id: string) {
+    return this.page.locator(`[data-marker-id="${id}"]`);
+  }
+
+  routeLine() {
+    return this.page.locator('[data-polyline-id="route-to-client"]');
+  }
+
   badge() {
     return this.page.getByRole('status');
   }
