@@ -5,7 +5,13 @@ import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_vi
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { deviceStore, startTestApp } from '@/features/profile/providers/profile_test_session';
 import { AppConfig } from '@/shared_core/config/app_config';
+import { decodePolyline } from '@/platform/decode_polyline';
 import { DriverTrackingScreen } from './driver_tracking_screen';
+
+vi.mock('@/platform/decode_polyline', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/decode_polyline')>();
+  return { ...original, decodePolyline: vi.fn(original.decodePolyline) };
+});
 
 const fake = setupFakeBackend();
 const IN_TRANSIT = 9101;
@@ -90,6 +96,7 @@ describe('in transit', () => {
 
   it('the marker glides to the next position over the interval and keeps its heading for 4 m', async () => {
     AppConfig.googleMapsWebApiKey = 'fake-maps-web-key-4';
+    vi.mocked(decodePolyline).mockClear();
     let now = 1_000;
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(performance, 'now').mockImplementation(() => now);
@@ -129,6 +136,8 @@ describe('in transit', () => {
     await runFrame(20_000 + 10_000);
     expect(marker('driver')?.getAttribute('data-lat')).toBe('46.940036');
     expect(Number(marker('driver')?.getAttribute('data-rotation'))).toBe(heading);
+    // Every frame and every second redraws the page; the route was decoded once.
+    expect(vi.mocked(decodePolyline)).toHaveBeenCalledTimes(1);
   });
 });
 
