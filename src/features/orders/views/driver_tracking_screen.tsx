@@ -18,10 +18,8 @@ import {
   formatDistance,
   formatDuration,
   haversineMeters,
-  routeSliceBounds,
 } from './driver_tracking_geometry';
 import { mapsLink, telLink } from './driver_tracking_links';
-import { ROUTE_LINE_COLOR, ROUTE_LINE_WIDTH } from './driver_tracking_style';
 import { useDriverTrackingScreen } from './use_driver_tracking_screen';
 import styles from './driver_tracking_screen.module.css';
 
@@ -68,7 +66,6 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
     const arrival =
       location.timeUntilArrivalFormatted(screen.clock) ??
       (meters === null ? null : formatDuration(computedArrivalMinutes(meters)));
-    const slice = routeSliceBounds(screen.routePoints, markerPosition, destination);
     const link = mapsLink(location.latitude, location.longitude, destination);
     const tel = telLink(location.driverPhone);
     body = (
@@ -79,16 +76,7 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
           markerPosition={markerPosition}
           bearing={screen.bearing}
           destination={destination}
-          route={
-            slice === null
-              ? null
-              : {
-                  id: 'route-to-client',
-                  points: screen.routePoints.slice(slice.start, slice.end + 1),
-                  color: ROUTE_LINE_COLOR,
-                  width: ROUTE_LINE_WIDTH,
-                }
-          }
+          route={screen.route}
           onMapCreated={screen.onMapCreated}
           onOpenInMaps={link === null ? null : () => void openExternalUrl(link)}
         />

@@ -5,9 +5,16 @@ import type { DriverTrackingState } from '@/features/orders/providers/driver_tra
 import { routePolylineProvider } from '@/features/orders/providers/route_polyline_provider';
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';
 import { decodePolyline } from '@/platform/decode_polyline';
-import type { LatLng, MapController } from '@/platform/map_types';
+import type { LatLng, MapController, MapPolylineSpec } from '@/platform/map_types';
 import { useContainer, useListen, useNotifier, useWatch } from '@/shared_core/state';
-import { bearingDegrees, boundsFor, haversineMeters, mapPoint } from './driver_tracking_geometry';
+import {
+  bearingDegrees,
+  boundsFor,
+  haversineMeters,
+  mapPoint,
+  routeSliceBounds,
+} from './driver_tracking_geometry';
+import { ROUTE_LINE_COLOR, ROUTE_LINE_WIDTH } from './driver_tracking_style';
 
 const MIN_MOVE_SECONDS = 5;
 const MAX_MOVE_SECONDS = 600;
@@ -150,6 +157,23 @@ export function useDriverTrackingScreen(orderId: number) {
           }
         : pointOf(location);
 
+  // The nearest points are looked up every frame; the line itself changes only with them.
+  const slice = markerPosition === null ? null : routeSliceBounds(routePoints, markerPosition, destination);
+  const sliceStart = slice?.start ?? -1;
+  const sliceEnd = slice?.end ?? -1;
+  const route = useMemo<MapPolylineSpec | null>(
+    () =>
+      sliceStart < 0
+        ? null
+        : {
+            id: 'route-to-client',
+            points: routePoints.slice(sliceStart, sliceEnd + 1),
+            color: ROUTE_LINE_COLOR,
+            width: ROUTE_LINE_WIDTH,
+          },
+    [routePoints, sliceStart, sliceEnd],
+  );
+
   const markerRef = useRef(markerPosition);
   useEffect(() => {
     markerRef.current = markerPosition;
@@ -179,7 +203,7 @@ export function useDriverTrackingScreen(orderId: number) {
     markerPosition,
     bearing,
     destination,
-    routePoints,
+    route,
     ageSeconds,
     clock,
     onMapCreated,
