@@ -2,7 +2,6 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DriverTrackingStatus } from '@/features/orders/providers/driver_tracking_state';
 import { isNativePlatform } from '@/platform/native_platform';
-import { openExternalUrl } from '@/platform/external_links';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { canGoBack } from '@/shared/generic/can_go_back';
 import { CircularProgress } from '@/shared/generic/circular_progress';
@@ -11,15 +10,8 @@ import { FreshnessBadge } from '@/features/orders/widgets/freshness_badge';
 import { QueuePositionView } from '@/features/orders/widgets/queue_position_view';
 import { TrackingErrorView } from '@/features/orders/widgets/tracking_error_view';
 import { TrackingIcons } from '@/features/orders/widgets/tracking_icons';
-import { TrackingMap } from '@/features/orders/widgets/tracking_map';
 import { TrackingNotAvailableView } from '@/features/orders/widgets/tracking_not_available_view';
-import {
-  computedArrivalMinutes,
-  formatDistance,
-  formatDuration,
-  haversineMeters,
-} from './driver_tracking_geometry';
-import { mapsLink, telLink } from './driver_tracking_links';
+import { AnimatedTrackingMap } from './animated_tracking_map';
 import { useDriverTrackingScreen } from './use_driver_tracking_screen';
 import styles from './driver_tracking_screen.module.css';
 
@@ -37,7 +29,7 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const screen = useDriverTrackingScreen(orderId);
-  const { tracking, location, markerPosition, destination } = screen;
+  const { tracking, location, destination } = screen;
   const { key } = useLocation();
   // Opened from a link there is no page to pop: the order's own page stands in for it.
   const goBack = () =>
@@ -52,33 +44,22 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
     );
   } else if (tracking.status === DriverTrackingStatus.error) {
     body = <TrackingErrorView onRetry={screen.retry} />;
-  } else if (
-    tracking.status === DriverTrackingStatus.notAvailable ||
-    location === null ||
-    markerPosition === null
-  ) {
+  } else if (tracking.status === DriverTrackingStatus.notAvailable || location === null) {
     body = <TrackingNotAvailableView onBack={goBack} />;
   } else if (location.isNextStop === false || location.latitude === null || location.longitude === null) {
     body = <QueuePositionView location={location} />;
   } else {
-    const driverPoint = { latitude: location.latitudeDouble, longitude: location.longitudeDouble };
-    const meters = destination === null ? null : haversineMeters(driverPoint, destination);
-    const arrival =
-      location.timeUntilArrivalFormatted(screen.clock) ??
-      (meters === null ? null : formatDuration(computedArrivalMinutes(meters)));
-    const link = mapsLink(location.latitude, location.longitude, destination);
-    const tel = telLink(location.driverPhone);
     body = (
       <>
-        <TrackingMap
+        <AnimatedTrackingMap
           apiKey={mapKeyOfPlatform()}
           location={location}
-          markerPosition={markerPosition}
+          move={screen.move}
           bearing={screen.bearing}
           destination={destination}
-          route={screen.route}
+          routePoints={screen.routePoints}
           onMapCreated={screen.onMapCreated}
-          onOpenInMaps={link === null ? null : () => void openExternalUrl(link)}
+          onOpenInMaps={screen.openInMaps}
         />
         {screen.ageSeconds !== null && (
           <div className={styles.badge}>
@@ -92,9 +73,9 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
           <DriverInfoCard
             location={location}
             supplierLogo={null}
-            distanceText={meters === null ? null : formatDistance(meters)}
-            arrivalText={arrival}
-            onCall={tel === null ? null : () => void openExternalUrl(tel)}
+            distanceText={screen.distanceText}
+            arrivalText={screen.arrivalText}
+            onCall={screen.callDriver}
           />
         </div>
       </>

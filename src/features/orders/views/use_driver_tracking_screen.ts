@@ -5,16 +5,20 @@ import type { DriverTrackingState } from '@/features/orders/providers/driver_tra
 import { routePolylineProvider } from '@/features/orders/providers/route_polyline_provider';
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';
 import { decodePolyline } from '@/platform/decode_polyline';
-import type { LatLng, MapController, MapPolylineSpec } from '@/platform/map_types';
+import { openExternalUrl } from '@/platform/external_links';
+import type { MapController } from '@/platform/map_types';
 import { useContainer, useListen, useNotifier, useWatch } from '@/shared_core/state';
 import {
   bearingDegrees,
   boundsFor,
+  computedArrivalMinutes,
+  formatDistance,
+  formatDuration,
   haversineMeters,
   mapPoint,
-  routeSliceBounds,
 } from './driver_tracking_geometry';
-import { ROUTE_LINE_COLOR, ROUTE_LINE_WIDTH } from './driver_tracking_style';
+import { mapsLink, telLink } from './driver_tracking_links';
+import { IDLE_MOVE, markerPositionAt, pointOf, type MarkerMove } from './marker_glide';
 
 const MIN_MOVE_SECONDS = 5;
 const MAX_MOVE_SECONDS = 600;
@@ -23,31 +27,10 @@ const TURN_THRESHOLD_METERS = 5;
 const FIT_BOUNDS_DELAY_MS = 200;
 const FIT_BOUNDS_PADDING_PX = 80;
 
-/** The marker's current move: from, to, and when it started and how long it lasts. */
-interface MarkerMove {
-  readonly from: LatLng;
-  readonly to: LatLng;
-  readonly startedAt: number;
-  readonly durationMs: number;
-}
-
-const ORIGIN: LatLng = { latitude: 0, longitude: 0 };
-const IDLE: MarkerMove = { from: ORIGIN, to: ORIGIN, startedAt: 0, durationMs: 1000 };
-
-const pointOf = (location: DriverLocationModel) =>
-  mapPoint(location.latitudeDouble, location.longitudeDouble);
-const samePoint = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
-
 function readDegrees(text: string | null): number | null {
   if (text === null || text.trim() === '') return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
-}
-
-/** Progress of the move at `now`, 0 to 1. */
-function progressOf(move: MarkerMove, now: number): number {
-  if (move.durationMs <= 0) return 1;
-  return Math.min(Math.max((now - move.startedAt) / move.durationMs, 0), 1);
 }
 
 /**
@@ -61,9 +44,8 @@ export function useDriverTrackingScreen(orderId: number) {
   const destinationAnswer = useWatch(trackingDestinationProvider(orderId));
   const routeAnswer = useWatch(routePolylineProvider(orderId));
 
-  const [move, setMove] = useState<MarkerMove>(IDLE);
+  const [move, setMove] = useState<MarkerMove>(IDLE_MOVE);
   const [bearing, setBearing] = useState(0);
-  const [frameTime, setFrameTime] = useState(0);
   const [clock, setClock] = useState(() => Date.now());
   const controller = useRef<MapController | null>(null);
 
@@ -116,7 +98,6 @@ export function useDriverTrackingScreen(orderId: number) {
         if (haversineMeters(from, target) > TURN_THRESHOLD_METERS) setBearing(bearingDegrees(from, target));
         const seconds = Math.min(Math.max(intervalSeconds, MIN_MOVE_SECONDS), MAX_MOVE_SECONDS);
         setMove({ from, to: target, startedAt: now, durationMs: seconds * 1000 });
-        setFrameTime(now);
       }
       setClock(Date.now());
       controller.current?.animateCamera(target);
@@ -135,55 +116,20 @@ export function useDriverTrackingScreen(orderId: number) {
     },
   );
 
-  // One redraw per frame while the marker moves.
-  useEffect(() => {
-    if (move.durationMs <= 0 || samePoint(move.from, move.to)) return;
-    let frame = requestAnimationFrame(function step(now) {
-      setFrameTime(now);
-      if (progressOf(move, now) < 1) frame = requestAnimationFrame(step);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [move]);
-
   const location = tracking.driverLocation;
-  const t = progressOf(move, frameTime);
-  const markerPosition: LatLng | null =
-    location === null
-      ? null
-      : t < 1 && !samePoint(move.from, move.to)
-        ? {
-            latitude: move.from.latitude + (move.to.latitude - move.from.latitude) * t,
-            longitude: move.from.longitude + (move.to.longitude - move.from.longitude) * t,
-          }
-        : pointOf(location);
-
-  // The nearest points are looked up every frame; the line itself changes only with them.
-  const slice = markerPosition === null ? null : routeSliceBounds(routePoints, markerPosition, destination);
-  const sliceStart = slice?.start ?? -1;
-  const sliceEnd = slice?.end ?? -1;
-  const route = useMemo<MapPolylineSpec | null>(
-    () =>
-      sliceStart < 0
-        ? null
-        : {
-            id: 'route-to-client',
-            points: routePoints.slice(sliceStart, sliceEnd + 1),
-            color: ROUTE_LINE_COLOR,
-            width: ROUTE_LINE_WIDTH,
-          },
-    [routePoints, sliceStart, sliceEnd],
-  );
-
-  const markerRef = useRef(markerPosition);
+  const locationRef = useRef(location);
+  const moveRef = useRef(move);
   useEffect(() => {
-    markerRef.current = markerPosition;
+    locationRef.current = location;
+    moveRef.current = move;
   });
 
   const onMapCreated = useCallback(
     (created: MapController) => {
       controller.current = created;
       if (destination === null) return;
-      const marker = markerRef.current;
+      const shown = locationRef.current;
+      const marker = shown === null ? null : markerPositionAt(moveRef.current, performance.now(), shown);
       setTimeout(() => {
         if (controller.current !== created || marker === null) return;
         created.fitBounds(boundsFor([marker, destination]), FIT_BOUNDS_PADDING_PX);
@@ -191,6 +137,30 @@ export function useDriverTrackingScreen(orderId: number) {
     },
     [destination],
   );
+
+  // Of the position received, not of the gliding marker: these change only with a poll.
+  const meters = useMemo(
+    () =>
+      location === null || destination === null
+        ? null
+        : haversineMeters(
+            { latitude: location.latitudeDouble, longitude: location.longitudeDouble },
+            destination,
+          ),
+    [location, destination],
+  );
+  const arrivalText =
+    location === null
+      ? null
+      : (location.timeUntilArrivalFormatted(clock) ??
+        (meters === null ? null : formatDuration(computedArrivalMinutes(meters))));
+  const link = useMemo(
+    () => (location === null ? null : mapsLink(location.latitude, location.longitude, destination)),
+    [location, destination],
+  );
+  const tel = useMemo(() => telLink(location?.driverPhone ?? null), [location]);
+  const openInMaps = useMemo(() => (link === null ? null : () => void openExternalUrl(link)), [link]);
+  const callDriver = useMemo(() => (tel === null ? null : () => void openExternalUrl(tel)), [tel]);
 
   const ageSeconds =
     tracking.lastPolled === null
@@ -200,12 +170,15 @@ export function useDriverTrackingScreen(orderId: number) {
   return {
     tracking,
     location,
-    markerPosition,
+    move,
     bearing,
     destination,
-    route,
+    routePoints,
     ageSeconds,
-    clock,
+    distanceText: meters === null ? null : formatDistance(meters),
+    arrivalText,
+    openInMaps,
+    callDriver,
     onMapCreated,
     refresh: () => void notifier.refresh(),
     retry: () => void notifier.startTracking(orderId),

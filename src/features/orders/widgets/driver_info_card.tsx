@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { DriverLocationModel } from '@/features/orders/providers/driver_tracking_records';
 import { TrackingIcons } from './tracking_icons';
@@ -40,7 +40,7 @@ function SupplierLogo({ url }: { readonly url: string }) {
 }
 
 /** The driver, the straight distance to the address and the expected arrival. */
-export function DriverInfoCard({
+export const DriverInfoCard = memo(function DriverInfoCard({
   location,
   supplierLogo,
   distanceText,
@@ -85,4 +85,4 @@ export function DriverInfoCard({
       )}
     </section>
   );
-}
+});

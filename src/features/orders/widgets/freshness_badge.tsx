@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { TrackingIcons } from './tracking_icons';
 import styles from './freshness_badge.module.css';
@@ -10,7 +11,10 @@ export interface FreshnessBadgeProps {
 }
 
 /** How fresh the driver's position is: green within the interval, orange past it, red past twice. */
-export function FreshnessBadge({ ageSeconds, intervalSeconds }: FreshnessBadgeProps) {
+export const FreshnessBadge = memo(function FreshnessBadge({
+  ageSeconds,
+  intervalSeconds,
+}: FreshnessBadgeProps) {
   const l10n = useAppLocalizations();
   const lost = ageSeconds > 2 * intervalSeconds;
   const late = !lost && ageSeconds > intervalSeconds;
@@ -28,4 +32,4 @@ export function FreshnessBadge({ ageSeconds, intervalSeconds }: FreshnessBadgePr
       </span>
     </div>
   );
-}
+});

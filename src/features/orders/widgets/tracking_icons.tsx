@@ -13,6 +13,7 @@ import scheduleUrl from '@material-design-icons/svg/filled/schedule.svg';
 import storeUrl from '@material-design-icons/svg/filled/store.svg';
 import warningUrl from '@material-design-icons/svg/filled/warning.svg';
 import wifiOffUrl from '@material-design-icons/svg/filled/wifi_off.svg';
+import { memo } from 'react';
 import styles from './tracking_icons.module.css';
 
 export interface TrackingIconProps {
@@ -21,11 +22,12 @@ export interface TrackingIconProps {
   readonly className?: string;
 }
 
-export type TrackingIcon = (props: TrackingIconProps) => React.JSX.Element;
+export type TrackingIcon = React.NamedExoticComponent<TrackingIconProps>;
 
 /** A Material icon drawn in the current text colour (the file is the mask of a filled box). */
 function maskIcon(url: string): TrackingIcon {
-  return function MaskIcon({ size = 24, className }: TrackingIconProps) {
+  // Memoised: the page redraws on every frame of the marker, its icons need not.
+  return memo(function MaskIcon({ size = 24, className }: TrackingIconProps) {
     const mask = `url("${url}")`;
     return (
       <span
@@ -34,7 +36,7 @@ function maskIcon(url: string): TrackingIcon {
         style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
       />
     );
-  };
+  });
 }
 
 /** The Material icons of the tracking page. */
