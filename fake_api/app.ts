@@ -21,6 +21,7 @@ import { fakeMailRoutes } from './routes/fake_mail';
 import { ordersRoutes } from './routes/orders';
 import { ordersTrackingRoutes } from './routes/orders_tracking';
 import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
+import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -53,6 +54,7 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  driverTrackingRoutes,
 ];
 
 export interface FakeApi {
