@@ -51,10 +51,11 @@ const routeModules: RouteModule[] = [
   catalogMediaRoutes,
   invoiceRoutes,
   fakeMailRoutes,
+  // The tracking demo's own orders answer first; other order ids pass on to the orders routes.
+  driverTrackingRoutes,
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
-  driverTrackingRoutes,
 ];
 
 export interface FakeApi {
