@@ -18,6 +18,10 @@ import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
 import { invoiceRoutes } from './routes/invoices';
 import { fakeMailRoutes } from './routes/fake_mail';
+import { ordersRoutes } from './routes/orders';
+import { ordersTrackingRoutes } from './routes/orders_tracking';
+import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
+import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -51,6 +55,11 @@ const routeModules: RouteModule[] = [
   invoiceRoutes,
   productDetailRoutes,
   fakeMailRoutes,
+  // The tracking demo's own orders answer first; other order ids pass on to the orders routes.
+  driverTrackingRoutes,
+  ordersRoutes,
+  ordersTrackingRoutes,
+  ordersFakeControlRoutes,
 ];
 
 export interface FakeApi {

@@ -12,6 +12,10 @@ import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
+import { orderStatusDe } from './areas/order_status/order_status_de';
+import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
+import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -28,4 +32,8 @@ export const appLocalizationsDe: AppLocalizations = {
   ...invoicesDe,
   ...productDe,
   ...routeErrorDe,
+  ...orderStatusDe,
+  ...orderDetailDe,
+  ...sessionRecoveryDe,
+  ...driverTrackingDe,
 };

@@ -12,6 +12,10 @@ import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { productEn } from './areas/product/product_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
+import { orderStatusEn } from './areas/order_status/order_status_en';
+import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
+import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -28,4 +32,8 @@ export const appLocalizationsEn: AppLocalizations = {
   ...invoicesEn,
   ...productEn,
   ...routeErrorEn,
+  ...orderStatusEn,
+  ...orderDetailEn,
+  ...sessionRecoveryEn,
+  ...driverTrackingEn,
 };

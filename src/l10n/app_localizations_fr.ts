@@ -12,6 +12,10 @@ import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { productFr } from './areas/product/product_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
+import { orderStatusFr } from './areas/order_status/order_status_fr';
+import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
+import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -28,4 +32,8 @@ export const appLocalizationsFr: AppLocalizations = {
   ...invoicesFr,
   ...productFr,
   ...routeErrorFr,
+  ...orderStatusFr,
+  ...orderDetailFr,
+  ...sessionRecoveryFr,
+  ...driverTrackingFr,
 };
