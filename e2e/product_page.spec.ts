@@ -262,3 +262,19 @@ test.describe('subscription panel', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a tile opens the product page and its back arrow returns to the list', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const product = new ProductPage(page, request);
+  await product.signIn();
+  await page.goto('/categories_products/15');
+  await page.getByText('Sparkling apple juice 0.33 l').first().click();
+  await expect(page).toHaveURL(/\/product-details\/195$/);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText('Sparkling apple juice 0.33 l');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/categories_products\/15$/);
+  expect(consoleErrors).toEqual([]);
+});
