@@ -63,7 +63,9 @@ const container = new ProviderContainer({
     cartProvider.overrideWithValue(
       new CartNotifier({ http: offline, ordersApi: offline, supplierSettled: async () => false }),
     ),
-    korvaneScaleProvider(PRODUCT_ID).overrideWith(() => new FutureNotifier<JsonObject>(Promise.resolve(scale))),
+    korvaneScaleProvider(PRODUCT_ID).overrideWith(
+      () => new FutureNotifier<JsonObject>(Promise.resolve(scale)),
+    ),
   ],
 });
 
