@@ -25,7 +25,8 @@ import {
 } from './product_line';
 import { showProductSnackBar } from './product_snack_bar';
 
-const FAILURE_CODES = new Set(['cartAddError', 'cartUpdateError', 'cartRemoveError']);
+// The load-failure code too: an internal code is no message for the buyer.
+const FAILURE_CODES = new Set(['cartAddError', 'cartUpdateError', 'cartRemoveError', 'cartLoadError']);
 const SUCCESS_MS = 2000;
 const ERROR_MS = 4000;
 
@@ -36,12 +37,12 @@ export function cartLineOf(state: CartState, productId: number): CartItemModel |
   );
 }
 
-function errorText(code: string, l10n: AppLocalizations): string {
+export function cartErrorText(code: string, l10n: AppLocalizations): string {
   if (code === 'priceUnavailable') return l10n.productPriceUnavailable;
   return FAILURE_CODES.has(code) ? l10n.productSomethingWentWrong : code;
 }
 
-function successText(code: string, l10n: AppLocalizations): string {
+export function cartSuccessText(code: string, l10n: AppLocalizations): string {
   if (code.startsWith('added_')) return l10n.productAddedToCart;
   if (code.startsWith('removed_')) return l10n.productRemovedFromCart;
   return l10n.productCartUpdated;
@@ -79,10 +80,10 @@ export function useProductActionButton(product: ProductModel) {
 
   useListen(cartProvider, (previous, next) => {
     if (next.errorMessage !== null && next.errorMessage !== previous?.errorMessage) {
-      showProductSnackBar(errorText(next.errorMessage, l10n), 'error', ERROR_MS);
+      showProductSnackBar(cartErrorText(next.errorMessage, l10n), 'error', ERROR_MS);
     }
     if (next.successMessage !== null && next.successMessage !== previous?.successMessage) {
-      showProductSnackBar(successText(next.successMessage, l10n), 'success', SUCCESS_MS);
+      showProductSnackBar(cartSuccessText(next.successMessage, l10n), 'success', SUCCESS_MS);
     }
     // The line the bar added has appeared: follow the server's quantity from now on.
     const appeared = cartLineOf(next, product.id);
