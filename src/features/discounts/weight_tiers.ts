@@ -31,7 +31,7 @@ export function tiersOf(scale: JsonObject | null | undefined): readonly JsonObje
 }
 
 /** Lower bound (inclusive, 0 when unreadable) and upper bound (exclusive, infinite when open). */
-export function tierBounds(tier: JsonObject): { readonly from: number; readonly to: number } {
+function tierBounds(tier: JsonObject): { readonly from: number; readonly to: number } {
   return {
     from: lenientDecimal(tier.weight_from) ?? 0,
     to: lenientDecimal(tier.weight_to) ?? Number.POSITIVE_INFINITY,
@@ -48,7 +48,7 @@ export function findTierIndex(tiers: readonly JsonObject[], weightKg: number | n
 }
 
 /** The tier's percent change of the price; 0 when unreadable. */
-export function adjustmentPercentOf(tier: JsonObject): number {
+function adjustmentPercentOf(tier: JsonObject): number {
   return lenientDecimal(tier.adjustment_percent) ?? 0;
 }
 
@@ -79,7 +79,7 @@ export function formatTierPercent(value: unknown): string {
   return Formatters.formatPercent('0');
 }
 
-export type TierTone = 'surcharge' | 'discount' | 'neutral';
+type TierTone = 'surcharge' | 'discount' | 'neutral';
 
 export function tierTone(value: unknown): TierTone {
   const number = lenientDecimal(value) ?? 0;
@@ -87,7 +87,7 @@ export function tierTone(value: unknown): TierTone {
 }
 
 /** "palier « de 0 à 10 kg → +5% »"; null when the tier changes nothing. */
-export function tierHintText(tier: JsonObject): string | null {
+function tierHintText(tier: JsonObject): string | null {
   const percent = adjustmentPercentOf(tier);
   if (percent === 0) return null;
   const magnitude = Math.abs(percent);

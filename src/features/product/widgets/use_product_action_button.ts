@@ -31,7 +31,7 @@ const SUCCESS_MS = 2000;
 const ERROR_MS = 4000;
 
 /** The product's line among all suppliers' lines; null when it is not in the cart. */
-export function cartLineOf(state: CartState, productId: number): CartItemModel | null {
+function cartLineOf(state: CartState, productId: number): CartItemModel | null {
   return (
     state.items.find((item) => item.productDetails !== null && item.productDetails.id === productId) ?? null
   );
