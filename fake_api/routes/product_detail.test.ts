@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE, setupFakeBackend } from '../../src/test_support/fake_backend';
 import { call, signInWithPassword } from '../test_client';
+import { toggleFavorite } from '../favorites_store';
 
-setupFakeBackend();
+const fake = setupFakeBackend();
 
 async function getProduct(id: string, supplier: string | null, token: string | null) {
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -39,6 +40,13 @@ describe('product detail', () => {
   ])('$name answers $status', async ({ id, supplier, status }) => {
     const token = await signInWithPassword('demo@korvane.test', 'demo1234');
     expect((await getProduct(id, supplier, token)).status).toBe(status);
+  });
+
+  it("carries the user's favourite flag", async () => {
+    const token = await signInWithPassword('demo@korvane.test', 'demo1234');
+    expect((await getProduct('195', '7', token)).body.is_favorite).toBe(false);
+    toggleFavorite(fake.state, 1, 7, 195);
+    expect((await getProduct('195', '7', token)).body.is_favorite).toBe(true);
   });
 
   it('needs a bearer', async () => {
