@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+import { svgrOptions } from './scripts/svgr_options.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 
 // The router's package exports only its development build (its warnings on); a build ships the
@@ -10,7 +12,7 @@ const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/p
 const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), compileHintsPlugin()],
+  plugins: [react(), svgr(svgrOptions), compileHintsPlugin()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

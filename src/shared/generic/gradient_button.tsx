@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { CircularProgress } from './circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 
 export interface GradientButtonProps {
   readonly text: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { cssColorFromArgb } from '@/core/theme/css_color';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { getAppVersion, type AppVersion } from '@/platform/app_info';

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { canGoBack } from '@/shared/generic/can_go_back';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import type { IconProps } from '@/shared/icons/icon_props';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { useContainer } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';

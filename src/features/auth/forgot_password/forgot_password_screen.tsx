@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { localeProvider } from '@/core/locale_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';

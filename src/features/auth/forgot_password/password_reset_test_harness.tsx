@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { localeProvider } from '@/core/locale_provider';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import { LocalizationProvider } from '@/l10n/localization_provider';

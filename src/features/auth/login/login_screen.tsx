@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { AppRoutes } from '@/app/router/app_routes';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

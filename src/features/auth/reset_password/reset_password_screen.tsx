@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';

@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';

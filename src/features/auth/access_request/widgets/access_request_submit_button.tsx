@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { defaultFontFamily } from '@/core/theme/font_families';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { AccessRequestColors } from '@/features/auth/access_request/access_request_colors';
 
 export interface AccessRequestSubmitButtonProps {

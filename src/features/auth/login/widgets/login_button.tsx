@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { LoginColors } from '@/features/auth/login/login_colors';
 
 export interface LoginButtonProps {

@@ -1,21 +1,24 @@
+import styles from './circular_progress.module.css';
+
 export interface CircularProgressProps {
   readonly size: number;
   readonly strokeWidth: number;
-  readonly color: string;
+  /** The ring's colour; the surrounding text colour when not named. */
+  readonly color?: string;
 }
 
-/** A spinner that turns without end; an SVG animation, so it needs no stylesheet of its own. */
-export function CircularProgress({ size, strokeWidth, color }: CircularProgressProps) {
+/** A spinner that turns without end; an SVG animation, so it runs without script. */
+export function CircularProgress({ size, strokeWidth, color = 'currentColor' }: CircularProgressProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
     <svg
       role="progressbar"
+      className={styles.progress}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block', flexShrink: 0 }}
     >
       <circle
         cx={centre}
