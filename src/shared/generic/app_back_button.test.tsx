@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadAllCatalogues, SharedViewHarness } from './shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { PageHeaderWidget } from './page_header_widget';
 
 beforeAll(loadAllCatalogues);

@@ -8,7 +8,7 @@ import type { AppThemeData } from '@/core/theme/app_theme_data';
 import { CartNotifier, cartProvider } from '@/features/cart/providers/cart_provider';
 import { CartState } from '@/features/cart/providers/cart_state';
 import { ProviderContainer } from '@/shared_core/state';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppNavigationBar } from './app_navigation_bar';
 import { AppTabs } from './app_tabs';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessRequestsOf, ACCESS_REQUESTS_PATH } from '../../../../fake_api/routes/access_requests';
 import { dioClientOverride } from '@/core/providers/dio_client_override';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { hideSnackBar } from '@/shared/generic/show_snack_bar';
 import { DioClient } from '@/shared_core/api/dio_client';
 import { ProviderContainer } from '@/shared_core/state';
