@@ -3,6 +3,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const jotaiOnlyInTheGlue = {
+  group: ['jotai', 'jotai/*', 'jotai-family'],
+  message: 'Jotai stays inside src/shared_core/state/; use its providers and hooks.',
+};
+const iconsOnlyInTheIconFile = {
+  group: ['@material-design-icons/*'],
+  message: 'Icons come from @/core/presentation/icons/icons.',
+};
+const noTestSupport = {
+  group: ['@/test_support/*', '**/test_support/*', '**/fake_api/*'],
+  message: 'Production code never imports test helpers or the fake back end.',
+};
+// Views not yet moved onto CSS Modules; the list only shrinks.
+const colourLiteralsLeft = [
+  'src/features/auth/accept_invitation/accept_invitation_screen.tsx',
+  'src/features/auth/access_request/access_request_screen.tsx',
+  'src/features/auth/access_request/widgets/access_request_submit_button.tsx',
+  'src/features/auth/reset_password/widgets/reset_success_dialog.tsx',
+  'src/shared/address/map_preview_widget.tsx',
+  'src/shared/empty_cart_placeholder.tsx',
+  'src/shared/generic/error_info_widget.tsx',
+  'src/shared/generic/gradient_button.tsx',
+  'src/shared/generic/page_header_widget.tsx',
+  'src/shared/generic/show_snack_bar.tsx',
+  'src/shared/icons/back_arrow_icon.tsx',
+  'src/shared/navigation/tab_icon_wrapper.tsx',
+  'src/shared_core/widgets/environment_indicator.tsx',
+  'src/shared_core/widgets/environment_switcher_screen.tsx',
+];
+const colourMessage = 'No #RRGGBB colour in a view: use a theme custom property in its CSS Module.';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -16,6 +47,38 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [jotaiOnlyInTheGlue, iconsOnlyInTheIconFile, noTestSupport] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [jotaiOnlyInTheGlue, iconsOnlyInTheIconFile] }] },
+  },
+  { files: ['src/shared_core/state/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/core/presentation/icons/icons.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [jotaiOnlyInTheGlue, noTestSupport] }] },
+  },
+  {
+    // Colours come from the theme's custom properties (or a palette stylesheet), never from a view.
+    files: ['src/**/*.tsx'],
+    // Tests may name the colour they expect to see drawn.
+    ignores: ['src/core/theme/**', 'src/**/*.test.tsx', 'src/test_support/**', ...colourLiteralsLeft],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/#[0-9a-fA-F]{6}\\b/]', message: colourMessage },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b/]', message: colourMessage },
+      ],
+    },
+  },
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } } },
 );

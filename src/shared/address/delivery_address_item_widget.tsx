@@ -1,6 +1,6 @@
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { AddressPinIcon } from '@/shared/icons/address_pin_icon';
 import { MapPreviewWidget } from './map_preview_widget';
 

@@ -1,6 +1,6 @@
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
-import { colorWithOpacity } from './color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 
 export interface ErrorInfoWidgetProps {
   readonly message: string;

@@ -2,7 +2,7 @@ import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColorFromArgb } from '@/core/theme/css_color';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { CircularProgress } from '@/core/presentation/circular_progress';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';

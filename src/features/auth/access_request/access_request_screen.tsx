@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentType, type CSSProperties, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
-import { dioClientOverride } from '@/core/providers/dio_client_override';
+import { dioClientProvider } from '@/shared_core/providers/auth_providers';
 import type { AccessRequestMessages } from '@/l10n/areas/access_request/access_request_messages';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { canGoBack } from '@/shared/generic/can_go_back';
@@ -90,7 +90,7 @@ export function AccessRequestScreen() {
     sending.current = true;
     setIsSubmitting(true);
     try {
-      const accepted = await sendAccessRequest(container.read(dioClientOverride).http, values);
+      const accepted = await sendAccessRequest(container.read(dioClientProvider).http, values);
       if (mounted.current) setAnswer(accepted);
     } catch (error) {
       // Whatever went wrong, the user gets an answer and keeps what was typed.

@@ -6,7 +6,7 @@ import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';

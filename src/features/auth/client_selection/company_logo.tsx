@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { BusinessIcon } from './business_icon';
 import { ClientSelectionColors } from './client_selection_colors';
 
