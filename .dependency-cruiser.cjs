@@ -31,11 +31,7 @@ module.exports = {
         'The shared package keeps its views in widgets/ (the layout); they build on the theme and the kit only.',
       severity: 'error',
       from: { path: '^src/shared_core/widgets/', pathNot: TESTS },
-      // The environment switcher still uses the old snack bar until it moves onto the kit's.
-      to: {
-        ...above('l10n/', 'shared/', 'features/', 'app/'),
-        pathNot: '^src/shared/generic/show_snack_bar\\.tsx$',
-      },
+      to: above('l10n/', 'shared/', 'features/', 'app/'),
     },
     {
       name: 'core-data-below-presentation',

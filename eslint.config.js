@@ -18,15 +18,12 @@ const noTestSupport = {
 // Views not yet moved onto CSS Modules; the list only shrinks.
 const colourLiteralsLeft = [
   'src/features/auth/accept_invitation/accept_invitation_screen.tsx',
-  'src/features/auth/access_request/access_request_screen.tsx',
-  'src/features/auth/access_request/widgets/access_request_submit_button.tsx',
   'src/features/auth/reset_password/widgets/reset_success_dialog.tsx',
   'src/shared/address/map_preview_widget.tsx',
   'src/shared/empty_cart_placeholder.tsx',
   'src/shared/generic/error_info_widget.tsx',
   'src/shared/generic/gradient_button.tsx',
   'src/shared/generic/page_header_widget.tsx',
-  'src/shared/generic/show_snack_bar.tsx',
   'src/shared/icons/back_arrow_icon.tsx',
   'src/shared/navigation/tab_icon_wrapper.tsx',
   'src/shared_core/widgets/environment_indicator.tsx',

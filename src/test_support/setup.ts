@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 
 // jsdom has the <dialog> element but not its modal methods; the kit's dialogs call them.
 if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototype.showModal !== 'function') {
@@ -16,3 +18,6 @@ if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototy
     this.dispatchEvent(new Event('close'));
   };
 }
+
+// The snack bar's message lives beside the tree: no test sees the one before's.
+afterEach(() => hideSnackBar());

@@ -8,12 +8,15 @@ export interface PasswordFieldProps extends Omit<TextFieldProps, 'trailing' | 'l
   readonly showLabel: string;
   /** The eye's name while the password is shown ("Hide password"). */
   readonly hideLabel: string;
+  /** One name for the eye in both states, told apart by its pressed state (as a toggle). */
+  readonly toggleLabel?: string;
 }
 
 /** A text field for a password, masked until the eye at its end is tapped. */
 export function PasswordField({
   showLabel,
   hideLabel,
+  toggleLabel,
   icon = LockOutlineIcon,
   input,
   ...field
@@ -26,7 +29,8 @@ export function PasswordField({
       input={{ autoComplete: 'current-password', ...input, type: visible ? 'text' : 'password' }}
       trailing={
         <IconButton
-          label={visible ? hideLabel : showLabel}
+          label={toggleLabel ?? (visible ? hideLabel : showLabel)}
+          pressed={toggleLabel === undefined ? undefined : visible}
           icon={visible ? VisibilityOffIcon : VisibilityIcon}
           onClick={() => setVisible((shown) => !shown)}
           disabled={field.disabled}

@@ -5,7 +5,7 @@ import styles from './primary_button.module.css';
 export interface PrimaryButtonProps {
   readonly label: string;
   readonly onClick?: () => void;
-  /** "submit" sends the surrounding form; the click is still reported first. */
+  /** "submit" sends the surrounding form (Enter too) unless `onClick` takes the press. */
   readonly type?: 'button' | 'submit';
   readonly disabled?: boolean;
   /** Off, with a ring in place of the label; the label stays the button's name. */
@@ -35,8 +35,10 @@ export function PrimaryButton({
       aria-busy={busy || undefined}
       aria-label={busy || children !== undefined ? label : undefined}
       onClick={(event) => {
-        if (type === 'submit') event.preventDefault();
-        if (!off) onClick?.();
+        // A submit button with a handler of its own reports the press instead of sending the form.
+        if (onClick === undefined) return;
+        event.preventDefault();
+        if (!off) onClick();
       }}
     >
       {busy ? <CircularProgress size={22} strokeWidth={2} /> : (children ?? label)}

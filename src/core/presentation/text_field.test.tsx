@@ -36,7 +36,7 @@ describe('TextField', () => {
   it('shows the error under the box and marks the input invalid; a note otherwise', () => {
     const { rerender } = render(<Controlled note="We never share it" />);
     const input = screen.getByLabelText('E-mail');
-    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
     expect(input).toHaveAccessibleDescription('We never share it');
     rerender(<Controlled note="We never share it" error="Enter your e-mail" />);
     expect(input).toHaveAttribute('aria-invalid', 'true');

@@ -1,4 +1,11 @@
-import { useId, useRef, type InputHTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useId,
+  useRef,
+  type InputHTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Icon } from './icons/icons';
 import styles from './text_field.module.css';
 
@@ -71,7 +78,7 @@ export function TextField({
     value,
     disabled,
     className: styles.input,
-    'aria-invalid': hasError || undefined,
+    'aria-invalid': hasError,
     'aria-describedby': message !== undefined ? messageId : undefined,
   };
   const labelView = (

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessRequestsOf, ACCESS_REQUESTS_PATH } from '../../../../fake_api/routes/access_requests';
 import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { DioClient } from '@/shared_core/api/dio_client';
 import { ProviderContainer } from '@/shared_core/state';
 import { captureDebugLog } from '@/shared_core/utils/debug_log';

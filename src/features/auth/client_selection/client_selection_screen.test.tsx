@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientCompaniesOf } from '../../../../fake_api/routes/clients';
 import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { clientSelectionConfirmedProvider } from '@/features/profile/providers/client_selection_confirmed_provider';
 import { deviceStore, startTestApp } from '@/test_support/session_container';

@@ -7,7 +7,7 @@ import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -52,7 +52,7 @@ export function ClientSelectionScreen() {
       debugLog(`[ClientSelectionScreen] Saving the current client failed: ${text}`);
       if (!mounted.current) return;
       setIsSubmitting(false);
-      showSnackBar({ message: text, backgroundColor: C.failure, floating: true });
+      showSnackBar({ message: text, backgroundColor: C.failure, placement: 'floating' });
       return;
     }
     await container.read(userProvider.notifier).fetchProfile();

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localeProvider } from '@/core/locale_provider';
 import { loadAllCatalogues } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { Locale } from '@/shared_core/locale/locale';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { setupFakeBackend } from '@/test_support/fake_backend';

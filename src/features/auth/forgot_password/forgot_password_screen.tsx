@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { localeProvider } from '@/core/locale_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { VerifyCodeScreen } from '@/features/auth/verify_code/verify_code_screen';
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen() {
       showSnackBar({
         message: failureMessage(error),
         backgroundColor: PasswordResetColors.error,
-        floating: true,
+        placement: 'floating',
       });
     } finally {
       if (isPresent()) setIsLoading(false);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingCodeFor } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { createSessionContainer, renderLoginScreen } from '@/test_support/login_screen_harness';

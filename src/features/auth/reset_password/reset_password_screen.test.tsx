@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { issueCode } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { ForgotPasswordScreen } from '@/features/auth/forgot_password/forgot_password_screen';

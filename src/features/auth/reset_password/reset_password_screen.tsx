@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { failureMessage } from '@/features/auth/common/failure_message';
@@ -70,7 +70,7 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
       showSnackBar({
         message: failureMessage(error),
         backgroundColor: PasswordResetColors.error,
-        floating: true,
+        placement: 'floating',
       });
     } finally {
       if (isPresent()) setIsLoading(false);

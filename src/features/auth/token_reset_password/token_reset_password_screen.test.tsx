@@ -3,13 +3,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { consumeLink, issueLink, type LinkGrant } from '../../../../fake_api/codes';
 import { loadAllCatalogues } from '@/test_support/screen_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import {
-  SIGN_IN_TITLE,
-  renderAsRoute,
-  snackBarText,
-} from '@/test_support/password_reset_harness';
+import { SIGN_IN_TITLE, renderAsRoute, snackBarText } from '@/test_support/password_reset_harness';
 import { TokenResetPasswordScreen } from './token_reset_password_screen';
 
 const fake = setupFakeBackend();

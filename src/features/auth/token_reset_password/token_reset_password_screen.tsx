@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { ResetPasswordRequest } from '@/shared_core/api/auth/reset_password_request';
 import { AuthApiService } from '@/shared_core/api/auth_api_service';
@@ -86,7 +86,7 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
       showSnackBar({
         message: resetFailureText(failure),
         backgroundColor: PasswordResetColors.error,
-        floating: true,
+        placement: 'floating',
         durationMs: SNACK_BAR_MS,
       });
     }

@@ -3,7 +3,7 @@ import { useRootNavigator } from '@/core/presentation/navigation/use_root_naviga
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { failureMessage } from '@/features/auth/common/failure_message';
@@ -101,14 +101,14 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
       showSnackBar({
         message: l10n.passwordResetCodeSentAgain,
         backgroundColor: PasswordResetColors.accent,
-        floating: true,
+        placement: 'floating',
       });
     } catch (failure) {
       if (!isPresent()) return;
       showSnackBar({
         message: failureMessage(failure),
         backgroundColor: PasswordResetColors.error,
-        floating: true,
+        placement: 'floating',
       });
     } finally {
       resending.current = false;

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatErrorOf, withChanges, type Json } from '@/test_support/fixtures/record_test_helpers';
 import { JsonFormatError } from '@/shared_core/json';
-import {
-  measurementUnitJson,
-  productJson,
-  productPriceJson,
-} from '@/test_support/fixtures/product_fixtures';
+import { measurementUnitJson, productJson, productPriceJson } from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartItemModel } from './cart_item_model';

@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hideSnackBar, showSnackBar, SNACK_BAR_DEFAULT_MS } from './show_snack_bar';
+import { hideSnackBar, showSnackBar, SNACK_BAR_DEFAULT_MS } from './snack_bar';
+import { SnackBarHost } from './snack_bar_host';
 
 const hosts = () => [...document.querySelectorAll<HTMLElement>('[data-snack-bar]')];
 const bar = () => document.querySelector<HTMLElement>('[data-snack-bar] > [role="status"]');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<SnackBarHost />);
+});
 afterEach(() => {
   act(hideSnackBar);
   vi.useRealTimers();
@@ -16,17 +20,23 @@ afterEach(() => {
 describe('showSnackBar', () => {
   it.each([
     { floating: true, kind: 'floating', left: '16px', borderRadius: '8px' },
-    { floating: false, kind: 'fixed', left: '0px', borderRadius: '' },
+    { floating: false, kind: 'fixed', left: '0px', borderRadius: '0px' },
   ])(
     'floating $floating: a $kind bar in white on the given colour',
     ({ floating, kind, left, borderRadius }) => {
-      act(() => showSnackBar({ message: 'Saved', backgroundColor: '#EF4444', floating }));
+      act(() =>
+        showSnackBar({
+          message: 'Saved',
+          backgroundColor: '#EF4444',
+          placement: floating ? 'floating' : 'bottom',
+        }),
+      );
 
       expect(hosts()).toHaveLength(1);
       expect(hosts()[0]).toHaveAttribute('data-snack-bar', kind);
       expect(bar()).toHaveTextContent('Saved');
       expect(bar()).toHaveStyle({ backgroundColor: '#EF4444', color: '#FFFFFF', left });
-      expect(bar()!.style.borderRadius).toBe(borderRadius);
+      expect(getComputedStyle(bar()!).borderRadius || '0px').toBe(borderRadius);
     },
   );
 
@@ -38,7 +48,7 @@ describe('showSnackBar', () => {
   });
 
   it('a new message replaces the one on screen, whichever kind, and stays its own full time', () => {
-    act(() => showSnackBar({ message: 'first', backgroundColor: '#000000', floating: true }));
+    act(() => showSnackBar({ message: 'first', backgroundColor: '#000000', placement: 'floating' }));
     advance(SNACK_BAR_DEFAULT_MS - 1000);
     act(() => showSnackBar({ message: 'second', backgroundColor: '#000000' }));
 
