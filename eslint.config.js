@@ -18,7 +18,6 @@ const noTestSupport = {
 // Views not yet moved onto CSS Modules; the list only shrinks.
 const colourLiteralsLeft = [
   'src/features/auth/accept_invitation/accept_invitation_screen.tsx',
-  'src/features/auth/reset_password/widgets/reset_success_dialog.tsx',
   'src/shared/address/map_preview_widget.tsx',
   'src/shared/empty_cart_placeholder.tsx',
   'src/shared/generic/error_info_widget.tsx',

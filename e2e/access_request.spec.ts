@@ -76,10 +76,10 @@ test('a tap on the lower part of any field box focuses its input', async ({ page
   for (const label of AccessRequestPage.FIELD_LABELS) {
     const box = await form.box(label).boundingBox();
     expect(box, label).not.toBeNull();
-    // Near the bottom edge and the left end, below the text line and beside the icon.
+    // Near the bottom edge, at the right end and below the icon, clear of the rounded corners.
     await page.mouse.click(box!.x + box!.width - 24, box!.y + box!.height - 4);
     await expect(form.field(label), label).toBeFocused();
-    await page.mouse.click(box!.x + 4, box!.y + box!.height - 3);
+    await page.mouse.click(box!.x + 20, box!.y + box!.height - 3);
     await expect(form.field(label), label).toBeFocused();
   }
   expect(consoleErrors).toEqual([]);

@@ -7,10 +7,10 @@ import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { failureMessage } from '@/features/auth/common/failure_message';
 import { usePagePresence } from '@/features/auth/common/use_page_presence';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPageHeading } from '@/features/auth/forgot_password/widgets/reset_page_heading';
-import { ResetPageScaffold } from '@/features/auth/forgot_password/widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 import { useNewPasswordForm } from './use_new_password_form';
 import { NewPasswordFields } from './widgets/new_password_fields';
 import { ResetSuccessDialog } from './widgets/reset_success_dialog';
@@ -69,7 +69,7 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
       if (!isPresent()) return;
       showSnackBar({
         message: failureMessage(error),
-        backgroundColor: PasswordResetColors.error,
+        backgroundColor: SignInPalette.error,
         placement: 'floating',
       });
     } finally {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CheckCircleIcon, ErrorOutlineIcon } from '@/core/presentation/icons/icons';
 import { useNavigate } from 'react-router';
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -11,12 +12,10 @@ import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { dioClientProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, type ProviderContainer } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
-import { CheckCircleIcon } from '@/features/auth/forgot_password/icons/check_circle_icon';
-import { ErrorOutlineIcon } from '@/features/auth/forgot_password/icons/error_outline_icon';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPageHeading } from '@/features/auth/forgot_password/widgets/reset_page_heading';
-import { ResetPageScaffold } from '@/features/auth/forgot_password/widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 import { useNewPasswordForm } from '@/features/auth/reset_password/use_new_password_form';
 import { NewPasswordFields } from '@/features/auth/reset_password/widgets/new_password_fields';
 import { INVALID_RESET_TOKEN_TEXT, resetFailureText, tokenCheckFailureText } from './reset_link_failure_text';
@@ -85,7 +84,7 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
       setIsLoading(false);
       showSnackBar({
         message: resetFailureText(failure),
-        backgroundColor: PasswordResetColors.error,
+        backgroundColor: SignInPalette.error,
         placement: 'floating',
         durationMs: SNACK_BAR_MS,
       });
@@ -96,7 +95,7 @@ export function TokenResetPasswordScreen({ token }: TokenResetPasswordScreenProp
     if (isValidating) {
       return (
         <div style={loadingStyle}>
-          <CircularProgress size={36} strokeWidth={4} color={PasswordResetColors.accent} />
+          <CircularProgress size={36} strokeWidth={4} color={SignInPalette.accent} />
           <p style={loadingTextStyle}>{l10n.passwordResetValidatingLink}</p>
         </div>
       );
@@ -166,5 +165,5 @@ const loadingTextStyle: CSSProperties = {
   margin: '24px 0 0',
   fontFamily: defaultFontFamily,
   fontSize: 16,
-  color: PasswordResetColors.explanation,
+  color: SignInPalette.grey,
 };

@@ -1,8 +1,5 @@
-import type { CSSProperties } from 'react';
-import { LockOutlineIcon } from '@/features/auth/forgot_password/icons/lock_outline_icon';
-import { VisibilityIcon } from '@/features/auth/forgot_password/icons/visibility_icon';
-import { VisibilityOffIcon } from '@/features/auth/forgot_password/icons/visibility_off_icon';
-import { PasswordResetColors } from './password_reset_colors';
+import { IconButton } from '@/core/presentation/icon_button';
+import { LockOutlineIcon, VisibilityIcon, VisibilityOffIcon } from '@/core/presentation/icons/icons';
 import { ResetInputBox } from './reset_input_box';
 
 export interface ResetPasswordFieldProps {
@@ -47,36 +44,14 @@ export function ResetPasswordField({
         spellCheck: false,
       }}
       trailing={
-        <button
-          type="button"
-          aria-label={obscured ? showLabel : hideLabel}
-          aria-pressed={!obscured}
+        <IconButton
+          label={obscured ? showLabel : hideLabel}
+          pressed={!obscured}
+          icon={obscured ? VisibilityOffIcon : VisibilityIcon}
+          iconSize={22}
           onClick={onToggleObscured}
-          style={toggleStyle}
-        >
-          {obscured ? (
-            <VisibilityOffIcon width={22} height={22} />
-          ) : (
-            <VisibilityIcon width={22} height={22} />
-          )}
-        </button>
+        />
       }
     />
   );
 }
-
-const toggleStyle: CSSProperties = {
-  flexShrink: 0,
-  width: 48,
-  height: 48,
-  marginRight: 4,
-  padding: 0,
-  border: 'none',
-  borderRadius: 24,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  color: PasswordResetColors.title,
-  cursor: 'pointer',
-};
