@@ -74,6 +74,7 @@ test('a tap on the lower part of any field box focuses its input', async ({ page
   const form = new AccessRequestPage(page);
   await form.open();
   for (const label of AccessRequestPage.FIELD_LABELS) {
+    await form.box(label).scrollIntoViewIfNeeded();
     const box = await form.box(label).boundingBox();
     expect(box, label).not.toBeNull();
     // Near the bottom edge, at the right end and below the icon, clear of the rounded corners.

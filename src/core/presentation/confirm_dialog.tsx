@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { Dialog } from './dialog';
 import { PrimaryButton } from './primary_button';
 import { TextLink } from './text_link';
@@ -28,9 +28,21 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const titleId = useId();
   const messageId = useId();
+  const body = useRef<HTMLDivElement>(null);
+  // Every answer ends the dialog: it leaves the top layer at once, so that the page below takes
+  // input again even while the page that held it still animates out.
+  const answer = (then: () => void) => () => {
+    body.current?.closest('dialog')?.close();
+    then();
+  };
   return (
-    <Dialog role="alertdialog" labelledBy={titleId} describedBy={messageId} onEscape={onCancel ?? onConfirm}>
-      <div className={styles.body}>
+    <Dialog
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      onEscape={answer(onCancel ?? onConfirm)}
+    >
+      <div ref={body} className={styles.body}>
         {badge !== undefined && <div className={styles.badge}>{badge}</div>}
         <h2 id={titleId} className={styles.title}>
           {title}
@@ -40,9 +52,9 @@ export function ConfirmDialog({
         </p>
         <div className={styles.actions}>
           {cancelLabel !== undefined && onCancel !== undefined && (
-            <TextLink label={cancelLabel} onClick={onCancel} />
+            <TextLink label={cancelLabel} onClick={answer(onCancel)} />
           )}
-          <PrimaryButton label={confirmLabel} onClick={onConfirm} />
+          <PrimaryButton label={confirmLabel} onClick={answer(onConfirm)} />
         </div>
       </div>
     </Dialog>

@@ -30,3 +30,19 @@ describe('PageHeaderWidget and its back button', () => {
     expect(screen.getByTestId('location')).toHaveTextContent('/home');
   });
 });
+
+describe('the back arrow name', () => {
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['fr', 'Retour'],
+    ['it', 'Indietro'],
+  ])('in %s it is "%s"', (languageCode, name) => {
+    render(
+      <SharedViewHarness languageCode={languageCode}>
+        <PageHeaderWidget title="Cart" />
+      </SharedViewHarness>,
+    );
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+});

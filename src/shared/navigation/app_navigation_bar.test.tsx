@@ -138,3 +138,22 @@ describe('AppNavigationBar', () => {
     expect(badgeText()).toBeNull();
   });
 });
+
+describe('AppNavigationBar names', () => {
+  it.each([
+    ['de', ['Startseite', 'Code-Suche', 'Warenkorb', 'Bestellungen', 'Profil']],
+    ['it', ['Home', 'Ricerca per codice', 'Carrello', 'Ordini', 'Profilo']],
+  ])('in %s each icon-only tab is named by its page title', (languageCode, names) => {
+    const container = new ProviderContainer({
+      overrides: [cartProvider.overrideWithValue(new CartNotifier())],
+    });
+    render(
+      <SharedViewHarness container={container} languageCode={languageCode}>
+        <AppNavigationBar />
+      </SharedViewHarness>,
+    );
+    expect(routes.map((route) => tabButton(route))).toEqual(
+      names.map((name) => screen.getByRole('button', { name })),
+    );
+  });
+});
