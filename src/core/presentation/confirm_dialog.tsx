@@ -31,16 +31,17 @@ export function ConfirmDialog({
   const body = useRef<HTMLDivElement>(null);
   // Every answer ends the dialog: it leaves the top layer at once, so that the page below takes
   // input again even while the page that held it still animates out.
-  const answer = (then: () => void) => () => {
-    body.current?.closest('dialog')?.close();
-    then();
-  };
+  const close = () => body.current?.closest('dialog')?.close();
+  const cancel = onCancel ?? onConfirm;
   return (
     <Dialog
       role="alertdialog"
       labelledBy={titleId}
       describedBy={messageId}
-      onEscape={answer(onCancel ?? onConfirm)}
+      onEscape={() => {
+        close();
+        cancel();
+      }}
     >
       <div ref={body} className={styles.body}>
         {badge !== undefined && <div className={styles.badge}>{badge}</div>}
@@ -52,9 +53,21 @@ export function ConfirmDialog({
         </p>
         <div className={styles.actions}>
           {cancelLabel !== undefined && onCancel !== undefined && (
-            <TextLink label={cancelLabel} onClick={answer(onCancel)} />
+            <TextLink
+              label={cancelLabel}
+              onClick={() => {
+                close();
+                onCancel();
+              }}
+            />
           )}
-          <PrimaryButton label={confirmLabel} onClick={answer(onConfirm)} />
+          <PrimaryButton
+            label={confirmLabel}
+            onClick={() => {
+              close();
+              onConfirm();
+            }}
+          />
         </div>
       </div>
     </Dialog>
