@@ -1,5 +1,5 @@
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
+import { WarningAmberRoundedIcon } from '@/core/presentation/icons/icons';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 
 export interface ErrorInfoWidgetProps {

@@ -1,3 +1,4 @@
+import { CheckCircleIcon, ErrorIcon } from '@/core/presentation/icons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useThemeContext } from '@/core/theme/use_theme_context';
@@ -7,8 +8,6 @@ import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
-import { CheckCircleIcon } from './icons/check_circle_icon';
-import { ErrorIcon } from './icons/error_icon';
 import { invitationViewFor } from './invitation_view';
 
 export interface AcceptInvitationScreenProps {

@@ -1,3 +1,4 @@
+import { InfoOutlineIcon, WarningAmberRoundedIcon } from '@/core/presentation/icons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { AppRoutes } from '@/app/router/app_routes';
@@ -8,7 +9,6 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { showSnackBar } from '@/core/presentation/snack_bar';
-import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { dioClientProvider } from '@/shared_core/providers/auth_providers';
@@ -20,7 +20,6 @@ import { userProvider } from '@/features/profile/providers/user_provider';
 import { ClientCompanyTile } from './client_company_tile';
 import { ClientSelectionColors as C } from './client_selection_colors';
 import { isCurrentClientBlocked, preselectedClientId, selectableCompanies } from './client_selection_rules';
-import { InfoOutlineIcon } from './info_outline_icon';
 import { NoCompaniesView } from './no_companies_view';
 
 /** After sign-in: the user picks the client company to order for, which becomes the current client. */

@@ -1,6 +1,6 @@
+import { BusinessIcon } from '@/core/presentation/icons/icons';
 import { useState, type CSSProperties } from 'react';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
-import { BusinessIcon } from './business_icon';
 import { ClientSelectionColors } from './client_selection_colors';
 
 export interface CompanyLogoProps {

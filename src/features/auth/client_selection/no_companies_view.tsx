@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BusinessIcon } from './business_icon';
+import { BusinessIcon } from '@/core/presentation/icons/icons';
 import { ClientSelectionColors as C } from './client_selection_colors';
 
 /** Shown when no company may be chosen; the user can only ask an administrator. */
