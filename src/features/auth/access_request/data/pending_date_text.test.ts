@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime } from './iso_date_time';
+import { DateTimeValue } from '@/shared_core/json';
 import { pendingDateText } from './pending_date_text';
 
-describe('parseIsoDateTime and the pending date text', () => {
+describe('the pending date text of a submitted_at text', () => {
   it.each([
     { text: '2025-03-05T23:30:00Z', date: '05.03.2025' },
     { text: '2025-03-05T23:30:00.123456Z', date: '05.03.2025' },
@@ -14,7 +14,7 @@ describe('parseIsoDateTime and the pending date text', () => {
     { text: '2025-03-05', date: '05.03.2025' },
     { text: '2024-02-29T12:00:00Z', date: '29.02.2024' },
   ])('reads "$text" as the day $date', ({ text, date }) => {
-    expect(pendingDateText(parseIsoDateTime(text))).toBe(date);
+    expect(pendingDateText(DateTimeValue.tryParse(text))).toBe(date);
   });
 
   it.each([
@@ -26,7 +26,7 @@ describe('parseIsoDateTime and the pending date text', () => {
     '05.03.2025',
     '2025-03-05T23:30:00Q',
   ])('finds no date in "%s"', (text) => {
-    expect(parseIsoDateTime(text)).toBeNull();
-    expect(pendingDateText(parseIsoDateTime(text))).toBe('');
+    expect(DateTimeValue.tryParse(text)).toBeNull();
+    expect(pendingDateText(DateTimeValue.tryParse(text))).toBe('');
   });
 });
