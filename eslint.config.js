@@ -15,19 +15,6 @@ const noTestSupport = {
   group: ['@/test_support/*', '**/test_support/*', '**/fake_api/*'],
   message: 'Production code never imports test helpers or the fake back end.',
 };
-// Views not yet moved onto CSS Modules; the list only shrinks.
-const colourLiteralsLeft = [
-  'src/features/auth/accept_invitation/accept_invitation_screen.tsx',
-  'src/shared/address/map_preview_widget.tsx',
-  'src/shared/empty_cart_placeholder.tsx',
-  'src/shared/generic/error_info_widget.tsx',
-  'src/shared/generic/gradient_button.tsx',
-  'src/shared/generic/page_header_widget.tsx',
-  'src/shared/icons/back_arrow_icon.tsx',
-  'src/shared/navigation/tab_icon_wrapper.tsx',
-  'src/shared_core/widgets/environment_indicator.tsx',
-  'src/shared_core/widgets/environment_switcher_screen.tsx',
-];
 const colourMessage = 'No #RRGGBB colour in a view: use a theme custom property in its CSS Module.';
 
 export default tseslint.config(
@@ -65,7 +52,7 @@ export default tseslint.config(
     // Colours come from the theme's custom properties (or a palette stylesheet), never from a view.
     files: ['src/**/*.tsx'],
     // Tests may name the colour they expect to see drawn.
-    ignores: ['src/core/theme/**', 'src/**/*.test.tsx', 'src/test_support/**', ...colourLiteralsLeft],
+    ignores: ['src/core/theme/**', 'src/**/*.test.tsx', 'src/test_support/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -28,6 +28,8 @@ export const SignInPalette = Object.freeze({
   /** The client selection's warning and failure colours and its tile lines. */
   warning: '#FF9800',
   failure: '#F44336',
+  /** The invitation's success tick. */
+  success: '#4CAF50',
   tileBorder: '#EEEEEE',
   markRing: '#E0E0E0',
 });

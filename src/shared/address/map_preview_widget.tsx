@@ -1,3 +1,4 @@
+import { FixedColors } from '@/core/theme/fixed_colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { AppConfig } from '@/shared_core/config/app_config';
@@ -165,7 +166,7 @@ function LoadingPlaceholder() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F3F4F6',
+        background: FixedColors.mapGround,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

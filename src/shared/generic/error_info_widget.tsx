@@ -21,14 +21,14 @@ export function ErrorInfoWidget({ message }: ErrorInfoWidgetProps) {
         padding: 24,
         borderRadius: 20,
         background: colorWithOpacity(theme.colorScheme.outline, 0.7),
-        color: '#FFFFFF',
+        color: 'white',
       }}
     >
       <WarningAmberRoundedIcon width={20} height={20} />
       <span
         style={{
           ...theme.textTheme.bodyMedium,
-          color: '#FFFFFF',
+          color: 'white',
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 10,

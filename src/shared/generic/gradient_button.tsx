@@ -47,9 +47,9 @@ export function GradientButton({
         }}
       >
         {isLoading ? (
-          <CircularProgress size={24} strokeWidth={2} color="#FFFFFF" />
+          <CircularProgress size={24} strokeWidth={2} color="white" />
         ) : (
-          <span style={{ ...theme.textTheme.titleSmall, color: '#FFFFFF', fontWeight: 700 }}>{text}</span>
+          <span style={{ ...theme.textTheme.titleSmall, color: 'white', fontWeight: 700 }}>{text}</span>
         )}
       </button>
     </div>

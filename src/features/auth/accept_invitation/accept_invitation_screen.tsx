@@ -1,3 +1,4 @@
+import { SignInPalette } from '@/core/theme/sign_in_palette';
 import { CheckCircleIcon, ErrorIcon } from '@/core/presentation/icons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
@@ -19,8 +20,6 @@ const HOME_PATH = '/home';
 const LOGIN_PATH = '/';
 /** How long the success view stays before the screen moves on by itself. */
 export const INVITATION_REDIRECT_MS = 3000;
-const FAILURE_RED = '#F44336';
-const SUCCESS_GREEN = '#4CAF50';
 
 /** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
 export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
@@ -95,7 +94,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
     case 'success':
       content = (
         <>
-          <span style={{ color: SUCCESS_GREEN }}>
+          <span style={{ color: SignInPalette.success }}>
             <CheckCircleIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
@@ -108,7 +107,7 @@ export function AcceptInvitationScreen({ token }: AcceptInvitationScreenProps) {
     case 'failure':
       content = (
         <>
-          <span style={{ color: FAILURE_RED }}>
+          <span style={{ color: SignInPalette.failure }}>
             <ErrorIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 8px' }}>
