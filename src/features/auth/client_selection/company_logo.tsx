@@ -1,7 +1,7 @@
 import { BusinessIcon } from '@/core/presentation/icons/icons';
 import { useState, type CSSProperties } from 'react';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
-import { ClientSelectionColors } from './client_selection_colors';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
 
 export interface CompanyLogoProps {
   readonly logo: string | null;
@@ -29,7 +29,7 @@ function LogoImage({ src }: { readonly src: string }) {
 
 function FallbackIcon() {
   return (
-    <span data-testid="company-logo-fallback" style={{ color: ClientSelectionColors.accent }}>
+    <span data-testid="company-logo-fallback" style={{ color: SignInPalette.accent }}>
       <BusinessIcon width={20} height={20} />
     </span>
   );
@@ -47,7 +47,7 @@ const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: colorWithOpacity(ClientSelectionColors.accent, 0.1),
+  backgroundColor: colorWithOpacity(SignInPalette.accent, 0.1),
 };
 
 const imageStyle: CSSProperties = {
