@@ -19,6 +19,28 @@ export default defineConfig(({ command }) => ({
       ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
     ],
   },
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    target: 'es2022',
+    // Icon components have no side effects: a chunk then takes only the icons its pages draw,
+    // not the whole icon file.
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('.svg?react') },
+      // The sign-in screen comes first: it and the kit parts it draws travel in one chunk, not
+      // one small chunk per part. Later pages take those parts from it.
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'login_screen',
+              test: /\/src\/(features\/auth\/login\/|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown)|core\/theme\/sign_in_palette|core\/data\/api\/api_routes)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
+            },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
 }));
