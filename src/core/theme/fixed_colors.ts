@@ -10,5 +10,4 @@ export const FixedColors = Object.freeze({
   mapGround: '#F3F4F6',
   idleTabLight: '#616161',
   idleTabDark: '#BDBDBD',
-  frameLine: '#E5E7EB',
 });
