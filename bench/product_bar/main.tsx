@@ -5,13 +5,13 @@ import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { CartNotifier } from '@/features/cart/providers/cart_notifier';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { korvaneScaleProvider } from '@/features/discounts/providers/korvane_scale_provider';
-import { WeightScaleWidget } from '@/features/discounts/widgets/weight_scale_widget';
+import { WeightScaleWidget } from '@/shared/product/weight_scale_widget';
 import { ProductNotifier } from '@/features/product/providers/product_notifier';
 import { productProvider } from '@/features/product/providers/product_provider';
 import { ProductActionButton } from '@/features/product/widgets/product_action_button';
 import type { JsonObject } from '@/shared_core/json';
 import { FutureNotifier, ProviderContainer } from '@/shared_core/state';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
 
 const PRODUCT_ID = 196;
 const unit = {

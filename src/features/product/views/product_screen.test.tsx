@@ -6,7 +6,7 @@ import { selectedUnitIdProvider } from '@/features/product/providers/selected_un
 import { DiscountsApiService } from '@/shared_core/api/discounts_api_service';
 import { dioClientProvider } from '@/shared_core/providers/auth_providers';
 import type { ProviderContainer } from '@/shared_core/state';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { signedInContainer } from '@/test_support/signed_in_container';
 import { ProductScreen } from './product_screen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { productProvider } from '@/features/product/providers/product_provider';
 import type { ProductState } from '@/features/product/providers/product_state';
 import { ProductActionButton } from '@/features/product/widgets/product_action_button';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { ProductScrollContent } from './product_scroll_content';
 import styles from './product_screen.module.css';

@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
-import { WeightScaleWidget } from '@/features/discounts/widgets/weight_scale_widget';
+import { WeightScaleWidget } from '@/shared/product/weight_scale_widget';
 import { selectedUnitIdProvider } from '@/features/product/providers/selected_unit_id_provider';
 import { PricingCard } from '@/features/product/widgets/pricing_card';
 import { ProductHeaderBar } from '@/features/product/widgets/product_header_bar';
@@ -14,7 +14,7 @@ import {
 } from '@/features/product/widgets/product_sections';
 import { SpecificationsSection } from '@/features/product/widgets/specifications_section';
 import { UnitToggleSection } from '@/features/product/widgets/unit_toggle_section';
-import { ProductSubscriptionChip } from '@/features/subscriptions/widgets/product_subscription_chip';
+import { ProductSubscriptionChip } from '@/shared/product/product_subscription_chip';
 import type { UnitModel } from '@/shared_core/models/unit_model';
 import { useWatch } from '@/shared_core/state';
 import sectionStyles from '@/features/product/widgets/product_page.module.css';

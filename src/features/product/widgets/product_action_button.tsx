@@ -1,5 +1,5 @@
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
-import { TierHint } from '@/features/discounts/widgets/tier_hint';
+import { TierHint } from '@/shared/product/tier_hint';
 import { ProductIcon } from './product_icon';
 import { useProductActionButton } from './use_product_action_button';
 import styles from './product_action_button.module.css';

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
-import { adjustmentPercentFor } from '@/features/discounts/weight_tiers';
+import { adjustmentPercentFor } from '@/shared/product/weight_tiers';
 import type { JsonObject } from '@/shared_core/json';
 import type { UnitModel } from '@/shared_core/models/unit_model';
 

@@ -1,4 +1,4 @@
-import { hideSnackBar, showSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar, showSnackBar } from '@/core/presentation/snack_bar';
 
 export type ProductSnackBarTone = 'error' | 'success' | 'info';
 
@@ -10,12 +10,12 @@ export function showProductSnackBar(message: string, tone: ProductSnackBarTone, 
   } else if (tone === 'success') {
     showSnackBar({
       message,
+      placement: 'floating',
       backgroundColor: 'var(--scheme-surface)',
       textColor: 'var(--scheme-on-surface)',
-      floating: true,
       durationMs,
     });
   } else {
-    showSnackBar({ message, backgroundColor: 'var(--scheme-inverse-surface)', durationMs });
+    showSnackBar({ message, durationMs });
   }
 }
