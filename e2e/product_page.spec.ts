@@ -208,7 +208,7 @@ test.describe('subscription panel', () => {
     await product.signIn();
     await product.open(195);
     await expect(page.locator('[data-subscription-panel]')).toHaveText(
-      '★Abonné Gold · −2.5% cumulé en panier',
+      'Abonné Gold · −2.5% cumulé en panier',
     );
     expect(consoleErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { korvaneScaleProvider } from '@/features/discounts/providers/korvane_scale_provider';
 import { subscriptionStateProvider } from '@/features/subscriptions/providers/subscription_state_provider';
+import { CheckRoundIcon, WorkspacePremiumIcon } from '@/core/presentation/icons/icons';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { subscriptionPanelFor, subscriptionPercentText } from './subscription_panel';
@@ -19,9 +20,7 @@ export function ProductSubscriptionChip({ productId }: { readonly productId: num
   if (panel.kind === 'subscribed') {
     return (
       <div className={styles.panel} data-subscription-panel="subscribed">
-        <span aria-hidden="true" className={styles.badge}>
-          ★
-        </span>
+        <WorkspacePremiumIcon width={18} height={18} className={styles.badge} />
         <p className={styles.text}>
           {'Abonné '}
           <strong>{panel.planName}</strong>
@@ -68,16 +67,17 @@ function OfferChip({ planName, pending }: { readonly planName: string; readonly 
   return (
     <div className={styles.panel} data-subscription-panel="offer">
       <div className={styles.row}>
-        <span aria-hidden="true" className={styles.badge}>
-          ★
-        </span>
+        <WorkspacePremiumIcon width={18} height={18} className={styles.badge} />
         <p className={styles.text}>
           {'Abonnez-vous '}
           <strong>{planName}</strong>
           {' et bénéficiez de réductions supplémentaires'}
         </p>
         {sent ? (
-          <span className={styles.sent}>✓ ENVOYÉ</span>
+          <span className={styles.sent}>
+            <CheckRoundIcon width={14} height={14} />
+            ENVOYÉ
+          </span>
         ) : (
           <button
             type="button"
