@@ -43,7 +43,12 @@ export function ProductGridItemWidget({ product }: { readonly product: ProductMo
         {price === null ? (
           <p className={styles.unavailable}>{firstSentence(l10n.catalogPriceUnavailable)}</p>
         ) : (
-          <FormatPrice price={price.price} currency={price.currency.code} unit={price.unit.abbr} scale={0.9} />
+          <FormatPrice
+            price={price.price}
+            currency={price.currency.code}
+            unit={price.unit.abbr}
+            scale={0.9}
+          />
         )}
       </div>
       {price !== null && <CartButton product={product} />}
@@ -91,7 +96,12 @@ function CartButton({ product }: { readonly product: ProductModel }) {
       >
         {cart.quantity}
       </button>
-      <button type="button" className={styles.step} aria-label={l10n.catalogIncreaseQuantity} onClick={cart.plus}>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={l10n.catalogIncreaseQuantity}
+        onClick={cart.plus}
+      >
         <CatalogIcon name="add" size={16} />
       </button>
     </div>

@@ -24,7 +24,11 @@ export function ProductItemWidget({ product, height = 120 }: ProductItemWidgetPr
   const { price } = product;
   const open = () => void navigate(`/product-details/${product.id}`);
   const detail =
-    price === null ? '—' : price.minOrderInfo !== null ? formatMinOrder(price.minOrderInfo) : Formatters.formatKg(price.unit.weightKg);
+    price === null
+      ? '—'
+      : price.minOrderInfo !== null
+        ? formatMinOrder(price.minOrderInfo)
+        : Formatters.formatKg(price.unit.weightKg);
   return (
     <article
       className={price === null ? `${styles.tile} ${styles.unpriced}` : styles.tile}
@@ -69,7 +73,12 @@ function CartButton({ product }: { readonly product: ProductModel }) {
   }
   return (
     <div className={styles.control} onClick={(event) => event.stopPropagation()}>
-      <QuantityStepper quantity={cart.quantity} removes={cart.removes} onPlus={cart.plus} onMinus={cart.minus} />
+      <QuantityStepper
+        quantity={cart.quantity}
+        removes={cart.removes}
+        onPlus={cart.plus}
+        onMinus={cart.minus}
+      />
     </div>
   );
 }
@@ -97,7 +106,12 @@ function QuantityStepper({ quantity, removes, onPlus, onMinus }: QuantityStepper
       <span className={styles.quantity} data-quantity="">
         {quantity}
       </span>
-      <button type="button" className={styles.plus} aria-label={l10n.catalogIncreaseQuantity} onClick={onPlus}>
+      <button
+        type="button"
+        className={styles.plus}
+        aria-label={l10n.catalogIncreaseQuantity}
+        onClick={onPlus}
+      >
         <CatalogIcon name="add" size={16} />
       </button>
     </div>

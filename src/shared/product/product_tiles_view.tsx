@@ -31,7 +31,12 @@ const OVERSCAN_ROWS = 4;
  * mounted, so thousands of loaded products cost what a screenful does. The grid's layout is the
  * one of every product grid (two columns, square pictures).
  */
-export function ProductTilesView({ products, viewMode, loadingMore = false, onEndReached }: ProductTilesViewProps) {
+export function ProductTilesView({
+  products,
+  viewMode,
+  loadingMore = false,
+  onEndReached,
+}: ProductTilesViewProps) {
   const { colors } = useThemeContext();
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -89,13 +94,15 @@ export function ProductTilesView({ products, viewMode, loadingMore = false, onEn
                   <CircularProgress size={28} strokeWidth={3} color={colors.primary} />
                 </div>
               ) : (
-                products.slice(start, start + columns).map((product) =>
-                  grid ? (
-                    <ProductGridItemWidget key={product.id} product={product} />
-                  ) : (
-                    <ProductItemWidget key={product.id} product={product} height={LIST_TILE_HEIGHT} />
-                  ),
-                )
+                products
+                  .slice(start, start + columns)
+                  .map((product) =>
+                    grid ? (
+                      <ProductGridItemWidget key={product.id} product={product} />
+                    ) : (
+                      <ProductItemWidget key={product.id} product={product} height={LIST_TILE_HEIGHT} />
+                    ),
+                  )
               )}
             </div>
           );

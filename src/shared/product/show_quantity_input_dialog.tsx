@@ -39,7 +39,12 @@ export function showQuantityInputDialog(
     root.render(
       <ThemeContext.Provider value={context.theme}>
         <LocalizationContext.Provider value={context.localizations}>
-          <QuantityInputDialog currentQuantity={currentQuantity} minQty={minQty} step={step} onClose={close} />
+          <QuantityInputDialog
+            currentQuantity={currentQuantity}
+            minQty={minQty}
+            step={step}
+            onClose={close}
+          />
         </LocalizationContext.Provider>
       </ThemeContext.Provider>,
     );
