@@ -72,6 +72,11 @@ export function ProductTilesView({
     initialRect: { width: 390, height: 844 },
   });
 
+  // Estimates are cached per row: a new width (the first measure included) sizes them again.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
   const onScroll = () => {
     const element = scroller.current;
     if (element === null || onEndReached === undefined) return;
