@@ -33,7 +33,7 @@ const butter = ProductModel.fromJson(
 );
 const unpriced = ProductModel.fromJson(productJson({ id: 74, name: 'Semi-skimmed milk', price: null }));
 
-function show(product: ProductModel, lines: CartItemModel[] = []) {
+function show(product: ProductModel, lines: CartItemModel[] = [], copies = 1) {
   const cart = cartNotifierWithLines(lines, null);
   const favorites = new FavoritesNotifier({
     http: () => {
@@ -46,10 +46,12 @@ function show(product: ProductModel, lines: CartItemModel[] = []) {
   });
   render(
     <SharedViewHarness container={container} languageCode="fr">
-      <ProductItemWidget product={product} height={120} />
+      {Array.from({ length: copies }, (_, index) => (
+        <ProductItemWidget key={index} product={product} height={120} />
+      ))}
     </SharedViewHarness>,
   );
-  return { cart, tile: screen.getByRole('article') };
+  return { cart, tile: screen.getAllByRole('article')[0] };
 }
 
 describe('ProductItemWidget', () => {
@@ -78,14 +80,25 @@ describe('ProductItemWidget', () => {
     expect(remove).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
   });
 
-  it('shows an outcome of the cart in one snack bar', async () => {
-    const { cart } = show(butter);
+  it('shows an outcome of the cart in one snack bar, however many tiles hear it', async () => {
+    const { cart } = show(butter, [], 3);
+    const shown: Element[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((record) =>
+        record.addedNodes.forEach(
+          (node) => node instanceof Element && node.matches('[data-snack-bar]') && shown.push(node),
+        ),
+      ),
+    );
+    observer.observe(document.body, { childList: true });
     await act(async () => {
       await cart.addItem(unpriced, 1);
     });
     expect(document.querySelector('[data-snack-bar] [role="status"]')).toHaveTextContent(
       "Le prix de ce produit n'est pas disponible et ne peut pas être ajouté au panier. Veuillez contacter le service client.",
     );
+    observer.disconnect();
+    expect(shown).toHaveLength(1);
   });
 
   it('an unpriced product: half-opaque, the first sentence, "—", no cart control, still opens its page', async () => {
