@@ -8,7 +8,10 @@ import { CategorySearchBarWidget } from '@/features/categories_products/widgets/
 import { SortSheet } from '@/features/categories_products/widgets/sort_sheet';
 import styles from './categories_products_screen.module.css';
 import { ProductsListScreen } from './products_list_screen';
-import { useCategoriesProductsScreen, type CategoriesProductsScreenArgs } from './use_categories_products_screen';
+import {
+  useCategoriesProductsScreen,
+  type CategoriesProductsScreenArgs,
+} from './use_categories_products_screen';
 
 export type CategoriesProductsScreenProps = CategoriesProductsScreenArgs;
 

@@ -51,7 +51,8 @@ export function useCategoriesProductsScreen({ categoryId, searchText }: Categori
       discardList(new ProductsQuery(category, search, orderingOf(option)));
       container.read(productSortProvider.notifier).state = option;
     },
-    onCategoryChosen: (chosen: CategoryModel) => container.read(categoriesProvider.notifier).selectCategory(chosen),
+    onCategoryChosen: (chosen: CategoryModel) =>
+      container.read(categoriesProvider.notifier).selectCategory(chosen),
     onToggleViewMode: () => container.read(viewModeProvider.notifier).toggleViewMode(),
   };
 }

@@ -19,7 +19,11 @@ const PALETTE = [
 ] as const;
 
 /** The selected supplier's categories in a horizontal strip; a tap opens the catalog for that category. */
-export function CategoriesHorizotalListWidget({ onChosen }: { readonly onChosen: (category: CategoryModel) => void }) {
+export function CategoriesHorizotalListWidget({
+  onChosen,
+}: {
+  readonly onChosen: (category: CategoryModel) => void;
+}) {
   const navigate = useNavigate();
   const { items, selectedItem } = useWatch(categoriesProvider);
   return (

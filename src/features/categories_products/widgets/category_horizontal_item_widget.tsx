@@ -11,7 +11,12 @@ export interface CategoryHorizontalItemWidgetProps {
 }
 
 /** One category of the strip: its picture on a coloured box, the name under it. */
-export function CategoryHorizontalItemWidget({ category, selected, color, onTap }: CategoryHorizontalItemWidgetProps) {
+export function CategoryHorizontalItemWidget({
+  category,
+  selected,
+  color,
+  onTap,
+}: CategoryHorizontalItemWidgetProps) {
   return (
     <button
       type="button"
@@ -20,7 +25,13 @@ export function CategoryHorizontalItemWidget({ category, selected, color, onTap 
       onClick={onTap}
     >
       <span className={styles.box}>
-        <CategoryIcon category={category} imageSize={44} radius={16} padding={10} color={selected ? undefined : color} />
+        <CategoryIcon
+          category={category}
+          imageSize={44}
+          radius={16}
+          padding={10}
+          color={selected ? undefined : color}
+        />
       </span>
       <span className={styles.name}>{category.name}</span>
     </button>

@@ -15,7 +15,13 @@ export interface CategoryIconProps {
 export function CategoryIcon({ category, imageSize, radius, padding, color }: CategoryIconProps) {
   return (
     <span className={styles.card} style={{ borderRadius: radius, padding, background: color }}>
-      <GenericImageWidget imageUrl={category.image} width={imageSize} height={imageSize} fit="contain" borderRadius={{}} />
+      <GenericImageWidget
+        imageUrl={category.image}
+        width={imageSize}
+        height={imageSize}
+        fit="contain"
+        borderRadius={{}}
+      />
     </span>
   );
 }

@@ -11,7 +11,12 @@ export interface CategorySearchBarWidgetProps {
 }
 
 /** The search field (each keystroke searches) with the sort button beside it. */
-export function CategorySearchBarWidget({ hintSubject, value, onChange, onSort }: CategorySearchBarWidgetProps) {
+export function CategorySearchBarWidget({
+  hintSubject,
+  value,
+  onChange,
+  onSort,
+}: CategorySearchBarWidgetProps) {
   const l10n = useAppLocalizations();
   const hint = hintSubject === null ? l10n.catalogSearch : `${l10n.catalogSearch} ${hintSubject}`;
   return (

@@ -60,7 +60,10 @@ export function SortSheet({ chosen, onChosen, onClose }: SortSheetProps) {
               aria-pressed={selected}
               onClick={() => onChosen(option)}
             >
-              <CatalogIcon name={option === ProductSortOption.defaultSort ? 'sort' : 'sortByAlpha'} size={22} />
+              <CatalogIcon
+                name={option === ProductSortOption.defaultSort ? 'sort' : 'sortByAlpha'}
+                size={22}
+              />
               <span className={styles.label}>{labelOf(option, l10n)}</span>
               {selected && <CatalogIcon name="check" size={22} />}
             </button>
