@@ -68,7 +68,7 @@ function CartButton({ product }: { readonly product: ProductModel }) {
   const cart = useProductCart(product);
   if (cart.line === null) {
     return (
-      <div className={styles.control} onClick={(event) => event.stopPropagation()}>
+      <div key="add" className={styles.control} onClick={(event) => event.stopPropagation()}>
         <button type="button" className={styles.add} aria-label={l10n.catalogAddToCart} onClick={cart.add}>
           <CatalogIcon name="add" size={20} />
         </button>
@@ -76,7 +76,7 @@ function CartButton({ product }: { readonly product: ProductModel }) {
     );
   }
   return (
-    <div className={styles.control} onClick={(event) => event.stopPropagation()}>
+    <div key="stepper" className={styles.control} onClick={(event) => event.stopPropagation()}>
       <QuantityStepper
         quantity={cart.quantity}
         removes={cart.removes}
