@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import {
   measurementUnitJson,
   minOrderInfoJson,
   productJson,
   productPriceJson,
-} from '@/core/data/data_models/product/product_fixtures';
+} from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
-import { unitJson } from '@/shared_core/models/unit_fixtures';
+import { unitJson } from '@/test_support/fixtures/unit_fixtures';
 import { addQuantity, cartStepperOf, higherQuantity, lowerQuantity } from './cart_steps';
 
 describe('step arithmetic', () => {

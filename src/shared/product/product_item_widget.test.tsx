@@ -3,21 +3,17 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
-import {
-  minOrderInfoJson,
-  productJson,
-  productPriceJson,
-} from '@/core/data/data_models/product/product_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
+import { minOrderInfoJson, productJson, productPriceJson } from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { FavoritesNotifier } from '@/features/favorites/providers/favorites_notifier';
 import { favoritesProvider } from '@/features/favorites/providers/favorites_provider';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { hideSnackBar, snackBarStore } from '@/core/presentation/snack_bar';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';
-import { unitJson } from '@/shared_core/models/unit_fixtures';
+import { unitJson } from '@/test_support/fixtures/unit_fixtures';
 import { ProductItemWidget } from './product_item_widget';
 
 beforeAll(loadAllCatalogues);
@@ -82,22 +78,19 @@ describe('ProductItemWidget', () => {
 
   it('shows an outcome of the cart in one snack bar, however many tiles hear it', async () => {
     const { cart } = show(butter, [], 3);
-    const shown: Element[] = [];
-    const observer = new MutationObserver((records) =>
-      records.forEach((record) =>
-        record.addedNodes.forEach(
-          (node) => node instanceof Element && node.matches('[data-snack-bar]') && shown.push(node),
-        ),
-      ),
-    );
-    observer.observe(document.body, { childList: true });
+    // Every message shown counts, also one replaced at once by the next.
+    const shown: number[] = [];
+    const stop = snackBarStore.subscribe(() => {
+      const current = snackBarStore.current();
+      if (current !== null) shown.push(current.id);
+    });
     await act(async () => {
       await cart.addItem(unpriced, 1);
     });
-    expect(document.querySelector('[data-snack-bar] [role="status"]')).toHaveTextContent(
+    expect(snackBarStore.current()?.message).toBe(
       "Le prix de ce produit n'est pas disponible et ne peut pas être ajouté au panier. Veuillez contacter le service client.",
     );
-    observer.disconnect();
+    stop();
     expect(shown).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { ProductGridItemWidget } from './product_grid_item_widget';
 import { ProductItemWidget } from './product_item_widget';
 import styles from './product_tiles_view.module.css';

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { QuantityInputDialog } from './quantity_input_dialog';
 
 beforeAll(loadAllCatalogues);

@@ -3,7 +3,7 @@ import { cartProvider } from '@/features/cart/providers/cart_provider';
 import type { CartState } from '@/features/cart/providers/cart_state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { hideSnackBar, showSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar, showSnackBar } from '@/core/presentation/snack_bar';
 import { useListen } from '@/shared_core/state';
 
 const FAILURE_CODES = new Set(['cartAddError', 'cartUpdateError', 'cartRemoveError']);
@@ -41,7 +41,7 @@ export function useCartOutcomeSnackBar(): void {
         message: cartSuccessText(next.successMessage, l10n),
         backgroundColor: colors.surface,
         textColor: colors.onSurface,
-        floating: true,
+        placement: 'floating',
         durationMs: SUCCESS_MS,
       });
     }

@@ -6,8 +6,8 @@ import { ProductSortOption } from '@/features/categories/providers/product_sort_
 import { productSortProvider } from '@/features/categories/providers/product_sort_provider';
 import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
 import { setPreferencesStore } from '@/platform/platform_stores';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { SupplierContext } from '@/shared_core/api/supplier_context';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { signedInContainer } from '@/test_support/signed_in_container';

@@ -4,7 +4,7 @@ import { productsProvider } from '@/features/products/providers/products_provide
 import { ProductsQuery } from '@/features/products/providers/products_query';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { ProductTilesView } from '@/shared/product/product_tiles_view';
 import { useContainer, useWatch } from '@/shared_core/state';
 import styles from './products_list_screen.module.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { productJson } from '@/core/data/data_models/product/product_fixtures';
+import { productJson } from '@/test_support/fixtures/product_fixtures';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { ViewModeNotifier } from '@/features/categories/providers/view_mode_notifier';
 import { viewModeProvider } from '@/features/categories/providers/view_mode_provider';
@@ -9,7 +9,7 @@ import { FavoritesNotifier } from '@/features/favorites/providers/favorites_noti
 import { favoritesProvider } from '@/features/favorites/providers/favorites_provider';
 import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
 import { setPreferencesStore } from '@/platform/platform_stores';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines, scriptedHttp } from '@/test_support/cart_test_support';
 import { FavoritesScreen } from './favorites_screen';

@@ -4,7 +4,7 @@ import { viewModeProvider } from '@/features/categories/providers/view_mode_prov
 import { favoritesProvider } from '@/features/favorites/providers/favorites_provider';
 import { FavoritesStatus } from '@/features/favorites/providers/favorites_state';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { CatalogIcon } from '@/shared/product/catalog_icon';
 import { ProductTilesView } from '@/shared/product/product_tiles_view';
 import { useContainer, useWatch } from '@/shared_core/state';
