@@ -30,19 +30,19 @@ export function higherQuantity(quantity: number, step: number): number {
 }
 
 /** The minimum order of the product's price; 1 without a price or a minimum-order record. */
-export function minimumOf(product: ProductModel): number {
+function minimumOf(product: ProductModel): number {
   return product.price?.minOrderInfo?.minQty ?? 1;
 }
 
 /** The line's step when in the cart; else the first orderable unit's, else the price unit's; 1 unpriced. */
-export function stepOf(product: ProductModel, line: CartItemModel | null): number {
+function stepOf(product: ProductModel, line: CartItemModel | null): number {
   if (line !== null) return line.quantityStep;
   if (product.orderableUnits.length > 0) return product.orderableUnits[0].quantityStep;
   return product.price?.unit.quantityStep ?? 1;
 }
 
 /** The first line of any supplier (all lines, not the shown ones) holding the product. */
-export function cartLineOf(product: ProductModel, items: readonly CartItemModel[]): CartItemModel | null {
+function cartLineOf(product: ProductModel, items: readonly CartItemModel[]): CartItemModel | null {
   return items.find((item) => item.productId === product.id) ?? null;
 }
 

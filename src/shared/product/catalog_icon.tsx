@@ -1,40 +1,40 @@
 import {
-  AddIcon,
+  AddRoundIcon,
   CheckRoundIcon,
-  DeleteOutlineIcon,
-  FavoriteBorderIcon,
-  FavoriteIcon,
-  GridViewIcon,
-  RemoveIcon,
-  SearchIcon,
-  SortByAlphaIcon,
-  SortIcon,
-  TuneIcon,
-  ViewListIcon,
+  DeleteOutlineRoundIcon,
+  FavoriteBorderRoundIcon,
+  FavoriteRoundIcon,
+  GridViewRoundIcon,
+  RemoveRoundIcon,
+  SearchRoundIcon,
+  SortByAlphaRoundIcon,
+  SortRoundIcon,
+  TuneRoundIcon,
+  ViewListRoundIcon,
   type Icon,
 } from '@/core/presentation/icons/icons';
 import styles from './catalog_icon.module.css';
 
-/** The icons of the catalog views by their part in them. */
+/** The icons of the catalog views, by the role they play there. */
 const CATALOG_ICONS = {
-  add: AddIcon,
+  add: AddRoundIcon,
   check: CheckRoundIcon,
-  deleteOutline: DeleteOutlineIcon,
-  favorite: FavoriteIcon,
-  favoriteBorder: FavoriteBorderIcon,
-  gridView: GridViewIcon,
-  remove: RemoveIcon,
-  search: SearchIcon,
-  sort: SortIcon,
-  sortByAlpha: SortByAlphaIcon,
-  tune: TuneIcon,
-  viewList: ViewListIcon,
+  deleteOutline: DeleteOutlineRoundIcon,
+  favorite: FavoriteRoundIcon,
+  favoriteBorder: FavoriteBorderRoundIcon,
+  gridView: GridViewRoundIcon,
+  remove: RemoveRoundIcon,
+  search: SearchRoundIcon,
+  sort: SortRoundIcon,
+  sortByAlpha: SortByAlphaRoundIcon,
+  tune: TuneRoundIcon,
+  viewList: ViewListRoundIcon,
 } as const satisfies Record<string, Icon>;
 
 export type CatalogIconName = keyof typeof CATALOG_ICONS;
 
 /** A decorative icon in the current text colour. */
 export function CatalogIcon({ name, size = 20 }: { readonly name: CatalogIconName; readonly size?: number }) {
-  const IconView = CATALOG_ICONS[name];
-  return <IconView width={size} height={size} data-icon={name} className={styles.icon} />;
+  const Drawn = CATALOG_ICONS[name];
+  return <Drawn className={styles.icon} width={size} height={size} data-icon={name} />;
 }

@@ -62,7 +62,7 @@ function CartButton({ product }: { readonly product: ProductModel }) {
   const cart = useProductCart(product);
   if (cart.line === null) {
     return (
-      <div className={styles.control} onClick={(event) => event.stopPropagation()}>
+      <div key="add" className={styles.control} onClick={(event) => event.stopPropagation()}>
         <button type="button" className={styles.add} aria-label={l10n.catalogAddToCart} onClick={cart.add}>
           <CatalogIcon name="add" size={20} />
         </button>
@@ -78,7 +78,11 @@ function CartButton({ product }: { readonly product: ProductModel }) {
     if (typed !== null) cart.setQuantity(typed);
   };
   return (
-    <div className={`${styles.control} ${styles.bar}`} onClick={(event) => event.stopPropagation()}>
+    <div
+      key="stepper"
+      className={`${styles.control} ${styles.bar}`}
+      onClick={(event) => event.stopPropagation()}
+    >
       <button
         type="button"
         className={styles.step}

@@ -10,6 +10,7 @@ import { FavoriteIconButton } from './favorite_icon_button';
 import styles from './product_item_widget.module.css';
 import { firstSentence, useProductCart } from './use_product_cart';
 import { openProductOnKey } from './open_product_on_key';
+import { useShrinkToFit } from './use_shrink_to_fit';
 
 export interface ProductItemWidgetProps {
   readonly product: ProductModel;
@@ -23,6 +24,7 @@ export function ProductItemWidget({ product, height = 120 }: ProductItemWidgetPr
   const navigate = useNavigate();
   const { price } = product;
   const open = () => void navigate(`/product-details/${product.id}`);
+  const name = useShrinkToFit<HTMLHeadingElement>(product.name, 14, 10);
   const detail =
     price === null
       ? '—'
@@ -46,7 +48,9 @@ export function ProductItemWidget({ product, height = 120 }: ProductItemWidgetPr
         </span>
       </div>
       <div className={styles.text}>
-        <h3 className={styles.name}>{product.name}</h3>
+        <h3 ref={name} className={styles.name}>
+          {product.name}
+        </h3>
         {price === null ? (
           <p className={styles.unavailable}>{firstSentence(l10n.catalogPriceUnavailable)}</p>
         ) : (
@@ -64,7 +68,7 @@ function CartButton({ product }: { readonly product: ProductModel }) {
   const cart = useProductCart(product);
   if (cart.line === null) {
     return (
-      <div className={styles.control} onClick={(event) => event.stopPropagation()}>
+      <div key="add" className={styles.control} onClick={(event) => event.stopPropagation()}>
         <button type="button" className={styles.add} aria-label={l10n.catalogAddToCart} onClick={cart.add}>
           <CatalogIcon name="add" size={20} />
         </button>
@@ -72,7 +76,7 @@ function CartButton({ product }: { readonly product: ProductModel }) {
     );
   }
   return (
-    <div className={styles.control} onClick={(event) => event.stopPropagation()}>
+    <div key="stepper" className={styles.control} onClick={(event) => event.stopPropagation()}>
       <QuantityStepper
         quantity={cart.quantity}
         removes={cart.removes}

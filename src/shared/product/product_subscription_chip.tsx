@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { korvaneScaleProvider } from '@/features/discounts/providers/korvane_scale_provider';
 import { subscriptionStateProvider } from '@/features/subscriptions/providers/subscription_state_provider';
-import { CheckRoundIcon, WorkspacePremiumIcon } from '@/core/presentation/icons/icons';
+import { CheckRoundIcon, WorkspacePremiumRoundIcon } from '@/core/presentation/icons/icons';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { subscriptionPanelFor, subscriptionPercentText } from './subscription_panel';
@@ -20,7 +20,7 @@ export function ProductSubscriptionChip({ productId }: { readonly productId: num
   if (panel.kind === 'subscribed') {
     return (
       <div className={styles.panel} data-subscription-panel="subscribed">
-        <WorkspacePremiumIcon width={18} height={18} className={styles.badge} />
+        <WorkspacePremiumRoundIcon width={18} height={18} className={styles.badge} />
         <p className={styles.text}>
           {'Abonné '}
           <strong>{panel.planName}</strong>
@@ -67,7 +67,7 @@ function OfferChip({ planName, pending }: { readonly planName: string; readonly 
   return (
     <div className={styles.panel} data-subscription-panel="offer">
       <div className={styles.row}>
-        <WorkspacePremiumIcon width={18} height={18} className={styles.badge} />
+        <WorkspacePremiumRoundIcon width={18} height={18} className={styles.badge} />
         <p className={styles.text}>
           {'Abonnez-vous '}
           <strong>{planName}</strong>

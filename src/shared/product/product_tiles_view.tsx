@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
 import { useThemeContext } from '@/core/theme/use_theme_context';
@@ -25,6 +25,8 @@ const GRID_PADDING = 16;
 // Name and price under the square picture.
 const GRID_TEXT_HEIGHT = 62;
 const OVERSCAN_ROWS = 4;
+// The phone window, for a list not laid out (yet): a DOM without layout still gets a screenful.
+const UNMEASURED_RECT = { width: 390, height: 844 };
 
 /**
  * The product tiles of a list or a grid, virtualised: only the rows in and near view are
@@ -68,9 +70,17 @@ export function ProductTilesView({
     paddingStart: grid ? GRID_PADDING : 25,
     paddingEnd: 24,
     overscan: OVERSCAN_ROWS,
-    // Without a measured box (test DOMs) a window of rows is still drawn.
-    initialRect: { width: 390, height: 844 },
+    initialRect: UNMEASURED_RECT,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) =>
+        onRect(rect.width === 0 && rect.height === 0 ? UNMEASURED_RECT : rect),
+      ),
   });
+
+  // Estimates are cached per row: a new width (the first measure included) sizes them again.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
 
   const onScroll = () => {
     const element = scroller.current;

@@ -14,12 +14,12 @@ const SUCCESS_MS = 1000;
 let lastHandled: CartState | null = null;
 
 /** The text of a failure code; a server's own text stands as it is. */
-export function cartErrorText(code: string, l10n: AppLocalizations): string {
+function cartErrorText(code: string, l10n: AppLocalizations): string {
   if (code === 'priceUnavailable') return l10n.catalogPriceUnavailable;
   return FAILURE_CODES.has(code) ? l10n.catalogSomethingWentWrong : code;
 }
 
-export function cartSuccessText(code: string, l10n: AppLocalizations): string {
+function cartSuccessText(code: string, l10n: AppLocalizations): string {
   if (code.startsWith('added_')) return l10n.catalogAddedToCart;
   if (code.startsWith('removed_')) return l10n.catalogRemovedFromCart;
   return l10n.catalogCartUpdated;

@@ -102,35 +102,37 @@ export { default as EditNoteOutlinedIcon } from '@material-design-icons/svg/outl
 export { default as EventRepeatOutlinedIcon } from '@material-design-icons/svg/outlined/event_repeat.svg?react';
 export { default as ReplayOutlinedIcon } from '@material-design-icons/svg/outlined/replay.svg?react';
 export { default as PersonOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/person_outline.svg?react';
-/** A plus sign: raises a quantity. */
-export { default as AddIcon } from '@material-design-icons/svg/round/add.svg?react';
-/** A minus sign: lowers a quantity. */
-export { default as RemoveIcon } from '@material-design-icons/svg/round/remove.svg?react';
-/** Two opposed arrows: shows the next of several choices. */
-export { default as SwapHorizIcon } from '@material-design-icons/svg/round/swap_horiz.svg?react';
-/** A weighing scale: a weight. */
-export { default as ScaleIcon } from '@material-design-icons/svg/round/scale.svg?react';
-/** A price tag: a reference or article number. */
-export { default as SellIcon } from '@material-design-icons/svg/round/sell.svg?react';
-/** A rosette: a subscription plan. */
-export { default as WorkspacePremiumIcon } from '@material-design-icons/svg/round/workspace_premium.svg?react';
-/** A tick, rounded. */
+// The catalog: cart steppers, hearts, search, sort and the layout switch.
+/** A plus: adds to the cart, raises a quantity. */
+export { default as AddRoundIcon } from '@material-design-icons/svg/round/add.svg?react';
+/** A minus: lowers a quantity. */
+export { default as RemoveRoundIcon } from '@material-design-icons/svg/round/remove.svg?react';
+/** A bin outline: the minus that deletes a cart line. */
+export { default as DeleteOutlineRoundIcon } from '@material-design-icons/svg/round/delete_outline.svg?react';
+/** A tick: the chosen row of a list. */
 export { default as CheckRoundIcon } from '@material-design-icons/svg/round/check.svg?react';
-/** A bin outline: removes a line. */
-export { default as DeleteOutlineIcon } from '@material-design-icons/svg/round/delete_outline.svg?react';
 /** A filled heart: a favourite. */
-export { default as FavoriteIcon } from '@material-design-icons/svg/round/favorite.svg?react';
+export { default as FavoriteRoundIcon } from '@material-design-icons/svg/round/favorite.svg?react';
 /** A heart outline: not a favourite. */
-export { default as FavoriteBorderIcon } from '@material-design-icons/svg/round/favorite_border.svg?react';
+export { default as FavoriteBorderRoundIcon } from '@material-design-icons/svg/round/favorite_border.svg?react';
 /** Four squares: the grid layout. */
-export { default as GridViewIcon } from '@material-design-icons/svg/round/grid_view.svg?react';
-/** A magnifier: search. */
-export { default as SearchIcon } from '@material-design-icons/svg/round/search.svg?react';
-/** Lines of falling length: sorting. */
-export { default as SortIcon } from '@material-design-icons/svg/round/sort.svg?react';
-/** A to Z with an arrow: sorting by name. */
-export { default as SortByAlphaIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
-/** Sliders: filters. */
-export { default as TuneIcon } from '@material-design-icons/svg/round/tune.svg?react';
-/** Lines with bullets: the list layout. */
-export { default as ViewListIcon } from '@material-design-icons/svg/round/view_list.svg?react';
+export { default as GridViewRoundIcon } from '@material-design-icons/svg/round/grid_view.svg?react';
+/** Rows: the list layout. */
+export { default as ViewListRoundIcon } from '@material-design-icons/svg/round/view_list.svg?react';
+/** A magnifier: search fields. */
+export { default as SearchRoundIcon } from '@material-design-icons/svg/round/search.svg?react';
+/** Lines of falling length: the default order. */
+export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.svg?react';
+/** A to Z with an arrow: orders by name. */
+export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
+/** Sliders: opens the sort choices. */
+export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
+// The product page: unit choice, specifications and the subscription panel.
+/** Two opposed arrows: shows the next of several choices. */
+export { default as SwapHorizRoundIcon } from '@material-design-icons/svg/round/swap_horiz.svg?react';
+/** A weighing scale: a weight. */
+export { default as ScaleRoundIcon } from '@material-design-icons/svg/round/scale.svg?react';
+/** A price tag: a reference or article number. */
+export { default as SellRoundIcon } from '@material-design-icons/svg/round/sell.svg?react';
+/** A rosette: a subscription plan. */
+export { default as WorkspacePremiumRoundIcon } from '@material-design-icons/svg/round/workspace_premium.svg?react';

@@ -7,7 +7,7 @@ import { StateNotifier } from '@/shared_core/state';
 import type { ProductsQuery } from './products_query';
 import { ProductsState } from './products_state';
 
-export const PRODUCTS_PAGE_SIZE = 20;
+const PRODUCTS_PAGE_SIZE = 20;
 const FIRST_PAGE_FAILED = 'Failed to load products: ';
 const NEXT_PAGE_FAILED = 'Failed to load more products';
 
