@@ -12,6 +12,7 @@ import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { ordersDe } from './areas/orders/orders_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -28,4 +29,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...ordersDe,
 };

@@ -12,6 +12,7 @@ import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { ordersEn } from './areas/orders/orders_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -28,4 +29,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...ordersEn,
 };

@@ -12,6 +12,7 @@ import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { ordersFr } from './areas/orders/orders_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -28,4 +29,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...routeErrorFr,
   ...orderStatusFr,
   ...orderDetailFr,
+  ...ordersFr,
 };

@@ -12,6 +12,7 @@ import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { ordersIt } from './areas/orders/orders_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -28,4 +29,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...ordersIt,
 };

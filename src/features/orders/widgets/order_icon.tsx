@@ -35,6 +35,15 @@ import outlinedEventRepeat from '@material-design-icons/svg/outlined/event_repea
 import outlinedReplay from '@material-design-icons/svg/outlined/replay.svg?url';
 import outlinedMail from '@material-design-icons/svg/outlined/mail.svg?url';
 import outlinedPersonOutline from '@material-design-icons/svg/outlined/person_outline.svg?url';
+import filledSync from '@material-design-icons/svg/filled/sync.svg?url';
+import filledSearch from '@material-design-icons/svg/filled/search.svg?url';
+import outlinedCalendarToday from '@material-design-icons/svg/outlined/calendar_today.svg?url';
+import filledToday from '@material-design-icons/svg/filled/today.svg?url';
+import filledDateRange from '@material-design-icons/svg/filled/date_range.svg?url';
+import outlinedScale from '@material-design-icons/svg/outlined/scale.svg?url';
+import roundWarningAmber from '@material-design-icons/svg/round/warning_amber.svg?url';
+import filledError from '@material-design-icons/svg/filled/error.svg?url';
+import filledClose from '@material-design-icons/svg/filled/close.svg?url';
 import styles from './order_icon.module.css';
 
 const ICON_URLS = {
@@ -75,6 +84,15 @@ const ICON_URLS = {
   'outlined/replay': outlinedReplay,
   'outlined/mail': outlinedMail,
   'outlined/person_outline': outlinedPersonOutline,
+  'filled/sync': filledSync,
+  'filled/search': filledSearch,
+  'outlined/calendar_today': outlinedCalendarToday,
+  'filled/today': filledToday,
+  'filled/date_range': filledDateRange,
+  'outlined/scale': outlinedScale,
+  'round/warning_amber': roundWarningAmber,
+  'filled/error': filledError,
+  'filled/close': filledClose,
 } as const;
 
 /** The Material glyphs of the orders screens, by style and name ("outlined/history"). */
