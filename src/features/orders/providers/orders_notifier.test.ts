@@ -101,6 +101,18 @@ describe('OrdersNotifier first loads', () => {
     expect(notifier.state.activeOrders.map((o) => o.id)).toEqual([9]);
   });
 
+  it('a second ask while the first load is on its way sends nothing more', async () => {
+    const { notifier, last, calls } = setup();
+    const first = notifier.loadOrders();
+    const second = notifier.loadOrders();
+    expect(calls).toHaveLength(1);
+    last().answer.reject(new Error('offline'));
+    await Promise.all([first, second]);
+    expect(notifier.state.status).toBe('error');
+    void notifier.loadOrders();
+    expect(calls).toHaveLength(2);
+  });
+
   it('keeps filters set while the first load ran', async () => {
     const { notifier, last } = setup();
     const loading = notifier.loadOrders();

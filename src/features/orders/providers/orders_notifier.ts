@@ -24,6 +24,11 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
    * continues a list that is gone, and appending it would duplicate or skip orders.
    */
   #allListVersion = 0;
+  /**
+   * First loads on their way, per tab: the session and the orders screen both ask for the first
+   * load, and the second ask joins the first rather than sending the same request again.
+   */
+  readonly #firstLoads = new Map<OrdersTab, Promise<void>>();
 
   constructor(
     private readonly api: OrdersApi,
@@ -141,12 +146,23 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
 
   reset(): void {
     this.#generation += 1;
+    this.#firstLoads.clear();
     this.state = OrdersState.initial;
   }
 
-  /** First load of one tab; guarded only by the tab's loaded flag. */
-  private async loadTabOrders(tab: OrdersTab): Promise<void> {
-    if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return;
+  /** First load of one tab, unless it is loaded or on its way. */
+  private loadTabOrders(tab: OrdersTab): Promise<void> {
+    if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return Promise.resolve();
+    const pending = this.#firstLoads.get(tab);
+    if (pending) return pending;
+    const load = this.firstLoad(tab).finally(() => {
+      if (this.#firstLoads.get(tab) === load) this.#firstLoads.delete(tab);
+    });
+    this.#firstLoads.set(tab, load);
+    return load;
+  }
+
+  private async firstLoad(tab: OrdersTab): Promise<void> {
     const current = this.startRequest();
     this.state = this.state.copyWith({ status: 'loading' });
     try {

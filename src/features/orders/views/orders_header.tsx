@@ -39,7 +39,9 @@ export function OrdersHeader({ model }: { readonly model: OrdersScreenModel }) {
             {label}
             {index === 0 && badge !== null ? (
               <span
-                className={state.currentTab === 'active' ? `${styles.badge} ${styles.badgeCurrent}` : styles.badge}
+                className={
+                  state.currentTab === 'active' ? `${styles.badge} ${styles.badgeCurrent}` : styles.badge
+                }
               >
                 {badge}
               </span>

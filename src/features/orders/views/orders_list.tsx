@@ -40,7 +40,15 @@ export interface OrdersListProps {
   readonly footer?: ReactNode;
 }
 
-function Row({ item, now, onOpen }: { item: OrdersListItem; now: Date; onOpen: (order: ClientOrderModel) => void }) {
+function Row({
+  item,
+  now,
+  onOpen,
+}: {
+  item: OrdersListItem;
+  now: Date;
+  onOpen: (order: ClientOrderModel) => void;
+}) {
   return item.kind === 'day' ? (
     <DateGroupHeader date={item.date} now={now} />
   ) : (

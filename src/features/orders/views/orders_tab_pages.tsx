@@ -16,7 +16,13 @@ export function ActiveOrdersPage({ model }: { readonly model: OrdersScreenModel 
   if (!state.activeLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
   if (items.length === 0) return <OrdersEmptyState tab="active" />;
   return (
-    <OrdersList items={items} now={now} label={messages.ordersTabActive} onOpen={openOrder} onRefresh={refresh} />
+    <OrdersList
+      items={items}
+      now={now}
+      label={messages.ordersTabActive}
+      onOpen={openOrder}
+      onRefresh={refresh}
+    />
   );
 }
 

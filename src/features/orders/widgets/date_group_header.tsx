@@ -14,7 +14,13 @@ export function dateGroupHeaderText(date: DateTimeValue, now: Date, messages: Ap
 }
 
 /** The header above one day's orders. */
-export function DateGroupHeader({ date, now = new Date() }: { readonly date: DateTimeValue; readonly now?: Date }) {
+export function DateGroupHeader({
+  date,
+  now = new Date(),
+}: {
+  readonly date: DateTimeValue;
+  readonly now?: Date;
+}) {
   const messages = useAppLocalizations();
   const isToday = calendarDaysFrom(date, now) === 0;
   return (

@@ -25,7 +25,11 @@ export function OrderActionBanner({ type, onAction = null }: OrderActionBannerPr
         ? messages.ordersAwaitingSupplier
         : null;
   const action =
-    type === 'confirmation' ? messages.ordersReview : type === 'deliveryFailed' ? messages.ordersReschedule : null;
+    type === 'confirmation'
+      ? messages.ordersReview
+      : type === 'deliveryFailed'
+        ? messages.ordersReschedule
+        : null;
   return (
     <div className={`${styles.banner} ${styles[type]}`} data-banner={type}>
       <OrderIcon name={ICONS[type]} size={18} />

@@ -1,11 +1,6 @@
 import Big from 'big.js';
 import type { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
-import {
-  calendarDaysFrom,
-  numericDate,
-  paddedDayMonth,
-  timeOfDay,
-} from '@/features/orders/order_date_texts';
+import { calendarDaysFrom, numericDate, paddedDayMonth, timeOfDay } from '@/features/orders/order_date_texts';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DateTimeValue } from '@/shared_core/json';
 import { Formatters } from '@/shared_core/utils/formatters';
@@ -47,7 +42,10 @@ export function deliveryInfo(order: ClientOrderModel, now: Date, messages: AppLo
     return { text: at ? messages.ordersAttemptAt(smartDate(at, now, messages)) : '', kind: 'failed' };
   }
   if (stop?.actualArrivalDt) {
-    return { text: messages.ordersDeliveredAt(smartDate(stop.actualArrivalDt, now, messages)), kind: 'plain' };
+    return {
+      text: messages.ordersDeliveredAt(smartDate(stop.actualArrivalDt, now, messages)),
+      kind: 'plain',
+    };
   }
   const arriving = order.isRouteInProgress && stop?.estimatedArrivalDt ? stop.estimatedArrivalDt : null;
   if (arriving) {

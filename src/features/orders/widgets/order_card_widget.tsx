@@ -22,7 +22,11 @@ function rescheduleLocation(orderId: number): string {
 }
 
 /** One order of the lists: status stripe, number, pill and total, delivery line, weight and items, banners. */
-export const OrderCardWidget = memo(function OrderCardWidget({ order, onTap, now = new Date() }: OrderCardWidgetProps) {
+export const OrderCardWidget = memo(function OrderCardWidget({
+  order,
+  onTap,
+  now = new Date(),
+}: OrderCardWidgetProps) {
   const messages = useAppLocalizations();
   const navigate = useNavigate();
   const failed = hasDeliveryFailure(order);

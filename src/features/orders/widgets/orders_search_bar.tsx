@@ -43,7 +43,12 @@ export function OrdersSearchBar({ onChanged }: { readonly onChanged: (text: stri
         onChange={(event) => change(event.target.value)}
       />
       {text !== '' ? (
-        <button type="button" className={styles.clear} aria-label={messages.ordersClearSearch} onClick={clear}>
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label={messages.ordersClearSearch}
+          onClick={clear}
+        >
           <OrderIcon name="outlined/close" size={18} />
         </button>
       ) : null}
