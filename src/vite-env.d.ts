@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-svgr/client" />
 
 interface ImportMetaEnv {
   /** API base address fixed at build time. */
@@ -9,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_API_DEV_URL?: string;
   /** Demo environment offered by the API environment switcher. */
   readonly VITE_API_DEMO_URL?: string;
+  /** Base address of the public maps web service the tracking page links to. */
+  readonly VITE_MAPS_WEB_BASE_URL?: string;
 }
 
 interface ImportMeta {

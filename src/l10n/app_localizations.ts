@@ -35,6 +35,8 @@ export type AppMessageAreas = [
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
   import('./areas/orders/orders_messages').OrdersMessages,
+  import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
+  import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
 ];
 
 /** The messages of one language. */
@@ -43,5 +45,8 @@ export type AppLocalizations = IntersectAreas<AppMessageAreas> & {
   readonly localeName: SupportedLanguageCode;
 };
 
-/** Fails to compile while two areas declare the same message key. */
+/**
+ * Fails to compile while two areas declare the same message key.
+ * @public
+ */
 export type AppMessageKeysAreUnique = RequireNoDuplicateKeys<DuplicateKeys<AppMessageAreas>>;

@@ -13,6 +13,8 @@ import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
 import { ordersDe } from './areas/orders/orders_de';
+import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
+import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -30,4 +32,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...orderStatusDe,
   ...orderDetailDe,
   ...ordersDe,
+  ...sessionRecoveryDe,
+  ...driverTrackingDe,
 };

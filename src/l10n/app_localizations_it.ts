@@ -13,6 +13,8 @@ import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { ordersIt } from './areas/orders/orders_it';
+import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
+import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -30,4 +32,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...orderStatusIt,
   ...orderDetailIt,
   ...ordersIt,
+  ...sessionRecoveryIt,
+  ...driverTrackingIt,
 };

@@ -8,7 +8,7 @@ import {
   type TouchEvent,
   type UIEvent,
 } from 'react';
-import { CircularProgress } from './circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import styles from './pull_to_refresh.module.css';
 
 const TRIGGER_PX = 64;

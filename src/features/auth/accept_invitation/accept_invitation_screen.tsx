@@ -1,15 +1,16 @@
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { CheckCircleIcon, ErrorIcon } from '@/core/presentation/icons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
+import { isUsableLinkToken } from '@/shared_core/api/auth/path_segment';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
-import { CheckCircleIcon } from './icons/check_circle_icon';
-import { ErrorIcon } from './icons/error_icon';
-import { invitationViewFor } from './invitation_view';
+import { invitationViewFor, type InvitationView } from './invitation_view';
 
 export interface AcceptInvitationScreenProps {
   /** The token of the invitation link. */
@@ -22,8 +23,6 @@ const HOME_PATH = '/home';
 const LOGIN_PATH = '/';
 /** How long the success view stays before the screen moves on by itself. */
 export const INVITATION_REDIRECT_MS = 3000;
-const FAILURE_RED = '#F44336';
-const SUCCESS_GREEN = '#4CAF50';
 
 /** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
 export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationScreenProps) {
@@ -41,7 +40,10 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
   const redirectStarted = useRef(false);
   const mounted = useMountedRef();
 
-  const view = invitationViewFor(authState, attemptFinished);
+  const usableToken = isUsableLinkToken(invitationToken);
+  const view: InvitationView = usableToken
+    ? invitationViewFor(authState, attemptFinished)
+    : { kind: 'failure', message: null };
   const showsSuccess = view.kind === 'success';
 
   const cancelRedirect = () => {
@@ -64,7 +66,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
 
   useEffect(() => {
     // An invitation is single-use: never accept it twice, even when effects run again.
-    if (acceptedToken.current === invitationToken) return;
+    if (acceptedToken.current === invitationToken || !usableToken) return;
     acceptedToken.current = invitationToken;
     void (async () => {
       await container.read(authProvider.notifier).acceptInvitation(invitationToken);
@@ -74,7 +76,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     })();
     // Accepted once per token: a new callback must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, invitationToken, mounted]);
+  }, [container, invitationToken, usableToken, mounted]);
 
   // Later changes of the session do not stop a started redirect.
   useEffect(() => {
@@ -102,7 +104,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'success':
       content = (
         <>
-          <span style={{ color: SUCCESS_GREEN }}>
+          <span style={{ color: SignInPalette.success }}>
             <CheckCircleIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
@@ -115,7 +117,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'failure':
       content = (
         <>
-          <span style={{ color: FAILURE_RED }}>
+          <span style={{ color: SignInPalette.failure }}>
             <ErrorIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 8px' }}>

@@ -1,7 +1,8 @@
+import { BusinessIcon } from '@/core/presentation/icons/icons';
 import { useState, type CSSProperties } from 'react';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
-import { BusinessIcon } from './business_icon';
-import { ClientSelectionColors } from './client_selection_colors';
+import { webAddressOrNull } from '@/features/auth/login/web_address';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
 
 export interface CompanyLogoProps {
   readonly logo: string | null;
@@ -9,7 +10,9 @@ export interface CompanyLogoProps {
 
 /** The company's logo in a tinted box, or the building icon when it has none or it fails to load. */
 export function CompanyLogo({ logo }: CompanyLogoProps) {
-  return <div style={boxStyle}>{logo ? <LogoImage key={logo} src={logo} /> : <FallbackIcon />}</div>;
+  // Only web addresses are loaded: a server-given "javascript:", "file:" or "data:" address is not.
+  const address = logo ? webAddressOrNull(logo) : null;
+  return <div style={boxStyle}>{address ? <LogoImage key={address} src={address} /> : <FallbackIcon />}</div>;
 }
 
 function LogoImage({ src }: { readonly src: string }) {
@@ -29,7 +32,7 @@ function LogoImage({ src }: { readonly src: string }) {
 
 function FallbackIcon() {
   return (
-    <span data-testid="company-logo-fallback" style={{ color: ClientSelectionColors.accent }}>
+    <span data-testid="company-logo-fallback" style={{ color: SignInPalette.accent }}>
       <BusinessIcon width={20} height={20} />
     </span>
   );
@@ -47,7 +50,7 @@ const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: colorWithOpacity(ClientSelectionColors.accent, 0.1),
+  backgroundColor: colorWithOpacity(SignInPalette.accent, 0.1),
 };
 
 const imageStyle: CSSProperties = {

@@ -2,18 +2,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueLink } from '../../../../fake_api/codes';
 import { call } from '../../../../fake_api/test_client';
-import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
-import { DioClient } from '@/shared_core/api/dio_client';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
-import { ProviderContainer } from '@/shared_core/state';
-import { TokenStorage } from '@/shared_core/storage/token_storage';
-import { setupFakeBackend, TEST_API_BASE } from '@/test_support/fake_backend';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { sessionContainer } from '@/test_support/session_container';
 import { MagicLinkScreen } from './magic_link_screen';
 
 const fake = setupFakeBackend();
@@ -27,12 +23,7 @@ beforeEach(() => {
 afterEach(() => AppConfig.resetForTests());
 
 function renderScreen(token: string) {
-  const container = new ProviderContainer({
-    overrides: [
-      tokenStorageProvider.overrideWithValue(new TokenStorage(new MemorySecureStore())),
-      dioClientProvider.overrideWith((ref) => new DioClient(TEST_API_BASE, ref.watch(tokenStorageProvider))),
-    ],
-  });
+  const container = sessionContainer();
   render(
     <StrictMode>
       <SharedViewHarness container={container} initialEntries={['/auth/magic']}>
@@ -84,5 +75,24 @@ describe('MagicLinkScreen', () => {
     expect(container.read(authProvider).kind).toBe('unauthenticated');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(location()).toHaveTextContent('/auth/magic');
+  });
+});
+
+describe('MagicLinkScreen with a malformed error body', () => {
+  it.each([
+    { name: 'nested thousands of levels deep', body: `${'{"detail":['.repeat(3000)}"x"${']}'.repeat(3000)}` },
+    { name: 'a huge text', body: JSON.stringify({ detail: 'x'.repeat(100_000) }) },
+    { name: 'of the wrong type', body: '[1, {"detail": null}]' },
+    { name: 'that does not decode', body: '{"detail":' },
+  ])('$name ends in the failure view', async ({ body }) => {
+    const real = fake.app.fetch.bind(fake.app);
+    vi.spyOn(fake.app, 'fetch').mockImplementation(async (request: Request, ...rest: unknown[]) =>
+      new URL(request.url).pathname === MAGIC
+        ? new Response(body, { status: 400, headers: { 'content-type': 'application/json' } })
+        : real(request, ...(rest as [])),
+    );
+    renderScreen('some-link');
+    expect(await screen.findByText('Link expired or invalid')).toBeInTheDocument();
+    expect(screen.getByRole('alert').textContent!.length).toBeLessThanOrEqual(501);
   });
 });

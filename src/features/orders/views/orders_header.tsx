@@ -23,7 +23,7 @@ export function OrdersHeader({ model }: { readonly model: OrdersScreenModel }) {
           aria-label={messages.ordersRefresh}
           onClick={() => void refresh()}
         >
-          <OrderIcon name="filled/sync" size={22} />
+          <OrderIcon name="outlined/sync" size={22} />
         </button>
       </div>
       <div role="tablist" aria-label={messages.ordersTitle} className={styles.tabs}>

@@ -2,11 +2,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { runInZurichTime } from '@/test_support/order_fixtures';
 import { signedInStore, startSession } from '@/test_support/session_harness';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { OrdersScreen } from './orders_screen';
 
@@ -33,10 +32,13 @@ async function renderScreen() {
   const session = startSession(signedInStore(fake, 1));
   await session.signedIn();
   render(
-    <SharedViewHarness container={session.container} languageCode="fr" initialEntries={['/orders']}>
-      <RootNavigatorHost>
-        <OrdersScreen />
-      </RootNavigatorHost>
+    <SharedViewHarness
+      container={session.container}
+      languageCode="fr"
+      initialEntries={['/orders']}
+      withPageStack
+    >
+      <OrdersScreen />
     </SharedViewHarness>,
   );
 }

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { OrderIcon } from '@/features/orders/widgets/order_icon';
 import styles from './orders_states.module.css';
 

@@ -25,7 +25,7 @@ export function DateGroupHeader({
   const isToday = calendarDaysFrom(date, now) === 0;
   return (
     <div className={styles.header} role="heading" aria-level={3}>
-      <OrderIcon name={isToday ? 'filled/today' : 'filled/date_range'} size={14} />
+      <OrderIcon name={isToday ? 'filled/today' : 'outlined/date_range'} size={14} />
       <span className={styles.text}>{dateGroupHeaderText(date, now, messages)}</span>
       <span className={styles.line} />
     </div>

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { order, routeStopJson, runInZurichTime } from '@/test_support/order_fixtures';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { OrderCardWidget } from './order_card_widget';
 import { OrdersSearchBar } from './orders_search_bar';
 import { StatusFilterChips } from './status_filter_chips';
