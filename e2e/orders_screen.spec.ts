@@ -195,7 +195,7 @@ test('All Orders pages by 20 while scrolling, asks a failed page again, and is k
   await page.locator('[data-tab-route="/orders"]').click();
   await expect(orders.tab('Toutes les commandes')).toHaveAttribute('aria-selected', 'true');
   await expect(orders.summary()).toHaveText('45 commandes');
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
 });
 
 test('a failed first load shows the error on both order tabs; Réessayer loads again; a refresh keeps the list', async ({

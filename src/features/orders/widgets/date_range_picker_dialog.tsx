@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { Dialog } from '@/core/presentation/dialog';
 import { isoDay } from '@/features/orders/order_date_texts';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateTimeValue } from '@/shared_core/json';
@@ -28,6 +29,7 @@ function readDay(text: string): DateTimeValue | null {
  */
 export function DateRangePickerDialog({ initial, now, onDone }: DateRangePickerDialogProps) {
   const messages = useAppLocalizations();
+  const titleId = useId();
   const first = `${now.getFullYear() - 2}-01-01`;
   const last = `${now.getFullYear() + 1}-12-31`;
   const [start, setStart] = useState(initial ? isoDay(initial.start) : '');
@@ -38,16 +40,11 @@ export function DateRangePickerDialog({ initial, now, onDone }: DateRangePickerD
   const valid = startDay !== null && endDay !== null && start <= end;
 
   return (
-    <div className={styles.backdrop} onClick={() => onDone(null)}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={messages.ordersPickDates}
-        className={styles.dialog}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => event.key === 'Escape' && onDone(null)}
-      >
-        <h2 className={styles.title}>{messages.ordersPickDates}</h2>
+    <Dialog onEscape={() => onDone(null)} labelledBy={titleId}>
+      <div className={styles.body}>
+        <h2 id={titleId} className={styles.title}>
+          {messages.ordersPickDates}
+        </h2>
         <label className={styles.field}>
           <span>{messages.ordersDateFrom}</span>
           <input
@@ -82,6 +79,6 @@ export function DateRangePickerDialog({ initial, now, onDone }: DateRangePickerD
           </button>
         </div>
       </div>
-    </div>
+    </Dialog>
   );
 }

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DateTimeValue } from '@/shared_core/json';
 import { order, routeStopJson, runInZurichTime } from '@/test_support/order_fixtures';
 import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
+import { DateFilterChip } from './date_filter_chip';
 import { OrderCardWidget } from './order_card_widget';
 import { OrdersSearchBar } from './orders_search_bar';
 import { StatusFilterChips } from './status_filter_chips';
@@ -129,5 +131,42 @@ describe('OrderCardWidget banners', () => {
     expect(within(card).getByText('Livré')).toBeInTheDocument();
     expect(within(card).getByText('Livré à 12.03.2025 09:15')).toBeInTheDocument();
     expect(card.querySelector('[data-icon="filled/error_outline"]')).toBeNull();
+  });
+});
+
+describe('DateFilterChip and its picker', () => {
+  it('offers the days from 1 January two years back to 31 December next year; cancel changes nothing', () => {
+    const onChanged = vi.fn();
+    inFrench(<DateFilterChip from={null} to={null} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Date' }));
+    const from = screen.getByLabelText('Du');
+    const year = new Date().getFullYear();
+    expect(from).toHaveAttribute('min', `${year - 2}-01-01`);
+    expect(screen.getByLabelText('Au')).toHaveAttribute('max', `${year + 1}-12-31`);
+    fireEvent.change(from, { target: { value: `${year}-03-05` } });
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Du')).not.toBeInTheDocument();
+  });
+
+  it('passes the picked days, and none from the close icon', () => {
+    const onChanged = vi.fn();
+    inFrench(<DateFilterChip from={null} to={null} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.change(screen.getByLabelText('Du'), { target: { value: '2025-03-05' } });
+    fireEvent.change(screen.getByLabelText('Au'), { target: { value: '2025-03-07' } });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const [[range]] = onChanged.mock.calls as [[{ start: { day: number }; end: { day: number } }]];
+    expect([range.start.day, range.end.day]).toEqual([5, 7]);
+  });
+
+  it('an active chip shows the range and clears with its close icon', () => {
+    const onChanged = vi.fn();
+    const day = (d: number) => DateTimeValue.local(2025, 3, d);
+    inFrench(<DateFilterChip from={day(5)} to={day(7)} onChanged={onChanged} />);
+    expect(screen.getByRole('button', { name: '05.03 – 07.03' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer les dates' }));
+    expect(onChanged).toHaveBeenCalledWith(null);
   });
 });
