@@ -89,11 +89,16 @@ describe('OrdersScreen', () => {
     expect(summary()).toBeNull();
 
     await user.click(screen.getByRole('tab', { name: /Actives/ }));
+    await user.type(screen.getByRole('searchbox'), 'zzz');
     await user.click(screen.getByRole('tab', { name: 'Mes factures' }));
     await user.click(screen.getByRole('button', { name: 'Actualiser' }));
     await waitFor(() => expect(orderGets()).toHaveLength(3));
     expect(queryOf(orderGets()[2].query).status_type).toBe('active');
     expect(fake.requestsTo(INVOICES)).toHaveLength(1);
+    // Back on the order tab, the field still shows the search the list is filtered by.
+    await user.click(screen.getByRole('tab', { name: /Actives/ }));
+    await waitFor(() => expect(orderGets()).toHaveLength(4));
+    expect(screen.getByRole('searchbox')).toHaveValue('zzz');
   });
 
   it('a failed first load shows the error view; Réessayer loads again', async () => {

@@ -14,7 +14,8 @@ export function OrdersScreen() {
   const model = useOrdersScreen();
   const { state, notifier, onOrderTab, setPager, setInvoicesTab } = model;
   const tabLoaded = state.currentTab === 'active' ? state.activeLoaded : state.allLoaded;
-  const controls = onOrderTab && tabLoaded;
+  // Hidden rather than dropped on the invoices tab, so that the search field keeps its text.
+  const controls = tabLoaded && state.status !== 'error';
   const statuses = controls ? state.availableStatuses : [];
   const count = controls ? state.summaryOrderCount : 0;
 
@@ -26,7 +27,7 @@ export function OrdersScreen() {
       ) : (
         <div className={styles.content}>
           {controls ? (
-            <div className={styles.controls}>
+            <div className={styles.controls} hidden={!onOrderTab}>
               <OrdersSearchBar key={state.currentTab} onChanged={(text) => notifier.updateSearch(text)} />
               <div className={styles.filters}>
                 <DateFilterChip from={state.dateFrom} to={state.dateTo} onChanged={model.setDateRange} />
