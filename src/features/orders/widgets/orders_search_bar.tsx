@@ -33,7 +33,7 @@ export function OrdersSearchBar({ onChanged }: { readonly onChanged: (text: stri
 
   return (
     <div className={styles.bar}>
-      <OrderIcon name="filled/search" size={20} />
+      <OrderIcon name="round/search" size={20} />
       <input
         className={styles.input}
         type="search"
