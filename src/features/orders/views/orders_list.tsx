@@ -26,7 +26,7 @@ export function plainItems(orders: readonly ClientOrderModel[]): OrdersListItem[
 }
 
 /** Short lists are drawn whole; longer ones only around what is in view. */
-const VIRTUAL_FROM = 60;
+const VIRTUAL_FROM = 30;
 const PAGING_THRESHOLD = 0.8;
 
 export interface OrdersListProps {
