@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { flatItems, OrdersList, plainItems } from './orders_list';
 import { OrdersEmptyState, OrdersProgress } from './orders_states';
 import type { OrdersScreenModel } from './use_orders_screen';
+import styles from './orders_tab_pages.module.css';
 
 /** The Active page: day groups while it is the current tab, plain cards while seen in a swipe. */
 export function ActiveOrdersPage({ model }: { readonly model: OrdersScreenModel }) {
@@ -45,7 +46,13 @@ export function AllOrdersPage({ model }: { readonly model: OrdersScreenModel }) 
       onOpen={openOrder}
       onRefresh={refresh}
       onNearEnd={current ? () => void notifier.loadMoreOrders() : undefined}
-      footer={current && state.isLoadingMore ? <OrdersProgress /> : null}
+      footer={
+        current ? (
+          // Same height with or without the indicator: a list that shrank at its end would scroll
+          // by itself and ask for the failed page again at once.
+          <div className={styles.moreSlot}>{state.isLoadingMore ? <OrdersProgress /> : null}</div>
+        ) : null
+      }
     />
   );
 }
