@@ -48,8 +48,7 @@ async function openScreen() {
   await waitFor(() => expect(summary()).not.toBeNull());
 }
 
-// Each test drives the whole screen against the fake back end: a loaded machine needs more than 5 s.
-describe('OrdersScreen', { timeout: 15_000 }, () => {
+describe('OrdersScreen', () => {
   it('opens on the active orders with the search, the filters and the count', async () => {
     await openScreen();
     const active = screen.getByRole('tab', { name: /Actives/ });
