@@ -14,6 +14,7 @@ import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
@@ -34,6 +35,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...ordersDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
 };

@@ -14,6 +14,7 @@ import { productEn } from './areas/product/product_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
@@ -34,6 +35,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...ordersEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
 };

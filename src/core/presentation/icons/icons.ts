@@ -136,3 +136,7 @@ export { default as ScaleRoundIcon } from '@material-design-icons/svg/round/scal
 export { default as SellRoundIcon } from '@material-design-icons/svg/round/sell.svg?react';
 /** A rosette: a subscription plan. */
 export { default as WorkspacePremiumRoundIcon } from '@material-design-icons/svg/round/workspace_premium.svg?react';
+/** Today's page of a calendar: the day header of today's orders. */
+export { default as TodayIcon } from '@material-design-icons/svg/filled/today.svg?react';
+/** A pair of scales: an order's weight. */
+export { default as ScaleOutlinedIcon } from '@material-design-icons/svg/outlined/scale.svg?react';
