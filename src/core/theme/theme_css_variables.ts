@@ -9,7 +9,8 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 /**
  * The theme as CSS custom properties, for stylesheets and for portals outside the React tree:
  * `--color-<name>` (app colours), `--scheme-<role>` (derived scheme), `--text-<style>-<property>`
- * (app text styles), page and font-family variables. Names are the camelCase names in kebab-case.
+ * (app text styles), `--type-<style>-<property>` (the Material type scale of `textTheme`), page and
+ * font-family variables. Names are the camelCase names in kebab-case.
  */
 export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   const { colors, textStyles } = theme.extension;
@@ -30,6 +31,15 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   for (const name of textStyleNames) {
     const style = textStyles[name];
     const prefix = `--text-${kebab(name)}`;
+    variables[`${prefix}-font-family`] = style.fontFamily;
+    variables[`${prefix}-font-size`] = `${style.fontSize}px`;
+    variables[`${prefix}-font-weight`] = String(style.fontWeight);
+    variables[`${prefix}-letter-spacing`] = `${style.letterSpacing}px`;
+    variables[`${prefix}-line-height`] = String(style.lineHeight);
+    if (style.color !== undefined) variables[`${prefix}-color`] = style.color;
+  }
+  for (const [name, style] of Object.entries(theme.textTheme)) {
+    const prefix = `--type-${kebab(name)}`;
     variables[`${prefix}-font-family`] = style.fontFamily;
     variables[`${prefix}-font-size`] = `${style.fontSize}px`;
     variables[`${prefix}-font-weight`] = String(style.fontWeight);
