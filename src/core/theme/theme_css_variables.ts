@@ -2,15 +2,17 @@ import { colorNames } from './abstract_colors';
 import { textStyleNames } from './abstract_text_styles';
 import type { AppThemeData } from './app_theme_data';
 import type { ColorSchemeData } from './color_scheme_data';
-import { bodyFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
+import { FixedColors } from './fixed_colors';
+import { bodyFontFamily, defaultFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /**
  * The theme as CSS custom properties, for stylesheets and for portals outside the React tree:
  * `--color-<name>` (app colours), `--scheme-<role>` (derived scheme), `--text-<style>-<property>`
- * (app text styles), `--type-<style>-<property>` (the Material type scale of `textTheme`), page and
- * font-family variables. Names are the camelCase names in kebab-case.
+ * (app text styles), `--type-<style>-<property>` (the Material type scale of `textTheme`),
+ * `--fixed-<name>` (the fixed colours of some shared views), page and font-family variables.
+ * Names are the camelCase names in kebab-case.
  */
 export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   const { colors, textStyles } = theme.extension;
@@ -23,6 +25,7 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--font-display': displayFontFamily,
     '--font-body': bodyFontFamily,
     '--font-raleway': ralewayFontFamily,
+    '--font-default': defaultFontFamily,
   };
   for (const name of colorNames) variables[`--color-${kebab(name)}`] = colors[name];
   for (const [role, value] of Object.entries(theme.colorScheme) as [keyof ColorSchemeData, string][]) {
@@ -47,6 +50,7 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     variables[`${prefix}-line-height`] = String(style.lineHeight);
     if (style.color !== undefined) variables[`${prefix}-color`] = style.color;
   }
+  for (const [name, value] of Object.entries(FixedColors)) variables[`--fixed-${kebab(name)}`] = value;
   return variables;
 }
 
