@@ -3,6 +3,7 @@ import { textStyleNames } from './abstract_text_styles';
 import type { AppThemeData } from './app_theme_data';
 import type { ColorSchemeData } from './color_scheme_data';
 import { FixedColors } from './fixed_colors';
+import type { TextStyle } from './text_style';
 import { bodyFontFamily, defaultFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -31,25 +32,16 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   for (const [role, value] of Object.entries(theme.colorScheme) as [keyof ColorSchemeData, string][]) {
     if (role !== 'brightness') variables[`--scheme-${kebab(role)}`] = value;
   }
-  for (const name of textStyleNames) {
-    const style = textStyles[name];
-    const prefix = `--text-${kebab(name)}`;
+  const writeStyle = (prefix: string, style: TextStyle) => {
     variables[`${prefix}-font-family`] = style.fontFamily;
     variables[`${prefix}-font-size`] = `${style.fontSize}px`;
     variables[`${prefix}-font-weight`] = String(style.fontWeight);
     variables[`${prefix}-letter-spacing`] = `${style.letterSpacing}px`;
     variables[`${prefix}-line-height`] = String(style.lineHeight);
     if (style.color !== undefined) variables[`${prefix}-color`] = style.color;
-  }
-  for (const [name, style] of Object.entries(theme.textTheme)) {
-    const prefix = `--type-${kebab(name)}`;
-    variables[`${prefix}-font-family`] = style.fontFamily;
-    variables[`${prefix}-font-size`] = `${style.fontSize}px`;
-    variables[`${prefix}-font-weight`] = String(style.fontWeight);
-    variables[`${prefix}-letter-spacing`] = `${style.letterSpacing}px`;
-    variables[`${prefix}-line-height`] = String(style.lineHeight);
-    if (style.color !== undefined) variables[`${prefix}-color`] = style.color;
-  }
+  };
+  for (const name of textStyleNames) writeStyle(`--text-${kebab(name)}`, textStyles[name]);
+  for (const [name, style] of Object.entries(theme.textTheme)) writeStyle(`--type-${kebab(name)}`, style);
   for (const [name, value] of Object.entries(FixedColors)) variables[`--fixed-${kebab(name)}`] = value;
   return variables;
 }
