@@ -2,7 +2,6 @@ import { colorNames } from './abstract_colors';
 import { textStyleNames } from './abstract_text_styles';
 import type { AppThemeData } from './app_theme_data';
 import type { ColorSchemeData } from './color_scheme_data';
-import { FixedColors } from './fixed_colors';
 import type { TextStyle } from './text_style';
 import { bodyFontFamily, defaultFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
 
@@ -12,7 +11,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
  * The theme as CSS custom properties, for stylesheets and for portals outside the React tree:
  * `--color-<name>` (app colours), `--scheme-<role>` (derived scheme), `--text-<style>-<property>`
  * (app text styles), `--type-<style>-<property>` (the Material type scale of `textTheme`),
- * `--fixed-<name>` (the fixed colours of some shared views), page and font-family variables.
+ * page and font-family variables (the fixed colours of shared views are in fixed_colors.css).
  * Names are the camelCase names in kebab-case.
  */
 export function themeCssVariables(theme: AppThemeData): Record<string, string> {
@@ -42,7 +41,6 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   };
   for (const name of textStyleNames) writeStyle(`--text-${kebab(name)}`, textStyles[name]);
   for (const [name, style] of Object.entries(theme.textTheme)) writeStyle(`--type-${kebab(name)}`, style);
-  for (const [name, value] of Object.entries(FixedColors)) variables[`--fixed-${kebab(name)}`] = value;
   return variables;
 }
 
