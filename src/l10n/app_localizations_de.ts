@@ -15,6 +15,7 @@ import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
+import { homeDe } from './areas/home/home_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -34,4 +35,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...orderDetailDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
+  ...homeDe,
 };

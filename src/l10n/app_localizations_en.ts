@@ -15,6 +15,7 @@ import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
+import { homeEn } from './areas/home/home_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -34,4 +35,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...orderDetailEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
+  ...homeEn,
 };

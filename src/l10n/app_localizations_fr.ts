@@ -15,6 +15,7 @@ import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
+import { homeFr } from './areas/home/home_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -34,4 +35,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...orderDetailFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,
+  ...homeFr,
 };

@@ -15,6 +15,7 @@ import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
+import { homeIt } from './areas/home/home_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -34,4 +35,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...orderDetailIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
+  ...homeIt,
 };
