@@ -69,7 +69,9 @@ export function SupplierPickerSheet({ onClose }: { readonly onClose: () => void 
                     ) : null}
                   </span>
                   {selected ? (
-                    <CheckRoundIcon className={styles.check} role="img" aria-label={l10n.homeSelected} />
+                    <span className={styles.check} role="img" aria-label={l10n.homeSelected}>
+                      <CheckRoundIcon />
+                    </span>
                   ) : null}
                 </button>
               </li>
