@@ -7,10 +7,13 @@ import {
   ReceiptIcon,
   type Icon,
 } from '@/core/presentation/icons/icons';
-import type { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
+import type { OrdersState } from '@/features/orders/providers/orders_state';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { deliveryBannerContent, type BannerIcon } from './delivery_banner_content';
 import styles from './delivery_banner.module.css';
+
+/** An order as the orders state holds it. */
+type ClientOrderModel = OrdersState['activeOrders'][number];
 
 const ICONS: Record<BannerIcon, Icon> = {
   truck: LocalShippingIcon,

@@ -1,5 +1,8 @@
-import type { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
+import type { OrdersState } from '@/features/orders/providers/orders_state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+
+/** An order as the orders state holds it. */
+type ClientOrderModel = OrdersState['activeOrders'][number];
 
 /** The order statuses that get a banner on the home page. */
 const ACTIVE_STATUSES: ReadonlySet<string> = new Set([
