@@ -78,6 +78,8 @@ export function useHomeContentScreen() {
     const task = setTimeout(() => {
       if (companyChecked.current) return;
       companyChecked.current = true;
+      // Already chosen this session: the companies need not even be loaded.
+      if (container.read(clientSelectionConfirmedProvider)) return;
       const state = container.read(clientCompaniesProvider);
       if (!state.isLoading) {
         evaluate(state.companies);
