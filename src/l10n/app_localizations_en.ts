@@ -17,6 +17,7 @@ import { orderDetailEn } from './areas/order_detail/order_detail_en';
 import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
+import { homeEn } from './areas/home/home_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -38,4 +39,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
+  ...homeEn,
 };

@@ -17,6 +17,7 @@ import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
+import { homeFr } from './areas/home/home_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -38,4 +39,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...ordersFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,
+  ...homeFr,
 };

@@ -17,6 +17,7 @@ import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
+import { homeIt } from './areas/home/home_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -38,4 +39,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...ordersIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
+  ...homeIt,
 };

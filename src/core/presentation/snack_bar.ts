@@ -17,6 +17,8 @@ export interface SnackBarRequest {
   /** White when not named. */
   readonly textColor?: string;
   readonly durationMs?: number;
+  /** A floating card's distance from the bottom edge in pixels, when not the kit's own. */
+  readonly bottomOffset?: number;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {

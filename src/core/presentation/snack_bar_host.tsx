@@ -23,7 +23,11 @@ function Bar({ shown }: { readonly shown: ShownSnackBar }) {
         role="status"
         className={`${styles.bar} ${shown.placement === 'floating' ? styles.floating : styles.fixed}`}
         // The colours are the caller's: a custom property or a colour from data.
-        style={{ backgroundColor: shown.backgroundColor, color: shown.textColor }}
+        style={{
+          backgroundColor: shown.backgroundColor,
+          color: shown.textColor,
+          bottom: shown.bottomOffset === undefined ? undefined : `${shown.bottomOffset}px`,
+        }}
       >
         {shown.content ?? shown.message}
       </div>
