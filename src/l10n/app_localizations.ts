@@ -36,6 +36,7 @@ export type AppMessageAreas = [
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
   import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
+  import('./areas/profile/profile_messages').ProfileMessages,
 ];
 
 /** The messages of one language. */

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ProfileIcon } from '@/features/profile/widgets/profile_icon';
+import { usePopPage } from '@/features/profile/widgets/use_pop_page';
+import styles from './profile_page_frame.module.css';
+
+export interface ProfilePageFrameProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+}
+
+/** A page of the account area: back arrow, title, and its scrolling body. */
+export function ProfilePageFrame({ title, children }: ProfilePageFrameProps) {
+  const messages = useAppLocalizations();
+  const pop = usePopPage();
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label={messages.profileBack} onClick={pop}>
+          <ProfileIcon name="arrowBack" size={24} />
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}
