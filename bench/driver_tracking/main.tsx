@@ -8,7 +8,8 @@ import type {
   DriverTrackingApi,
   TrackingAddressCoordinates,
 } from '@/features/orders/providers/driver_tracking_api';
-import { DriverLocationModel, RoutePolylineModel } from '@/features/orders/providers/driver_tracking_records';
+import { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
+import { RoutePolylineModel } from '@/features/orders/data/models/route_polyline_model';
 import { routePolylineProvider } from '@/features/orders/providers/route_polyline_provider';
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';
 import { DriverTrackingScreen } from '@/features/orders/views/driver_tracking_screen';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
-import { clientOf, linksOfClient, supplierJson } from '../suppliers';
+import { clientOf, linksOfClient, supplierJson, suppliersOf } from '../suppliers';
 import { clientCompaniesOf } from './clients';
 
 /** The user's role in the company; a member without an entry is a "manager", no company none. */
@@ -23,6 +23,14 @@ export function supplierRoutes(state: FakeState): Hono<AuthedEnv> {
       .filter((s) => s !== null);
     const client_role = clientRoleOf(state, clientOf(c.get('user')), c.get('user').id);
     return c.json({ count: results.length, next: null, previous: null, client_role, results });
+  });
+  // Test control: replaces a supplier's web maps key ("" for a supplier without one).
+  app.post('/__fake/suppliers/:id{[0-9]+}/web-maps-key', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { key?: unknown } | null;
+    const supplier = suppliersOf(state).suppliers.find((s) => s.id === Number(c.req.param('id')));
+    if (!supplier || typeof body?.key !== 'string') return c.json({ detail: 'Unknown supplier or key.' }, 400);
+    supplier.google_maps_web_api_key = body.key;
+    return c.json({ ok: true });
   });
   return app;
 }
