@@ -11,6 +11,9 @@ export const profileAddressCountProvider = provider(
   (ref) =>
     ref
       .watch(clientCompaniesProvider)
-      .companies.reduce((sum, company) => sum + ref.watch(clientAddressesProvider(company.id)).addresses.length, 0),
+      .companies.reduce(
+        (sum, company) => sum + ref.watch(clientAddressesProvider(company.id)).addresses.length,
+        0,
+      ),
   { autoDispose: true },
 );

@@ -50,7 +50,9 @@ function InvoiceCard({
         <span className={styles.title}>{entry.title}</span>
         <span className={styles.body}>{entry.body}</span>
       </span>
-      {date !== null && <span className={styles.date}>{notificationDateText(date, messages.localeName)}</span>}
+      {date !== null && (
+        <span className={styles.date}>{notificationDateText(date, messages.localeName)}</span>
+      )}
       <span className={styles.chevron}>
         <ProfileIcon name="chevronRight" size={20} />
       </span>

@@ -1,0 +1,4 @@
+/** Filled in once the favourites state is available. */
+export function ProfileTabFavorites() {
+  return null;
+}
