@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import { deviceStore, startTestApp } from '@/features/profile/providers/profile_test_session';
+import { deviceStore, startTestApp } from '@/test_support/session_container';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { decodePolyline } from '@/platform/decode_polyline';
 import { DriverTrackingScreen } from './driver_tracking_screen';
@@ -26,6 +26,16 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
+
+/** The demo's selected supplier without a web maps key: the page shows the coordinates. */
+async function withoutWebMapsKey() {
+  const response = await fake.app.request('/__fake/suppliers/7/web-maps-key', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: '' }),
+  });
+  expect(response.status).toBe(200);
+}
 
 /** The next answers of the fake driver for `orderId` (see the fake's control). */
 async function control(orderId: number, body: Record<string, unknown>) {
@@ -61,6 +71,7 @@ const marker = (id: string) => document.querySelector(`[data-marker-id="${id}"]`
 describe('in transit', () => {
   it('without a map key: the coordinates, the driver, the distance and the computed arrival', async () => {
     await control(IN_TRANSIT, { estimated_arrival: null });
+    await withoutWebMapsKey();
     await show(IN_TRANSIT);
     expect(await screen.findByText('46.95, 7.44')).toBeTruthy();
     expect(screen.getByText('Luca Meier')).toBeTruthy();
@@ -161,6 +172,7 @@ describe('other answers', () => {
 
   it('a first 500: the error view, and Retry starts again', async () => {
     fake.failNext(driverLocationPath(IN_TRANSIT), 500);
+    await withoutWebMapsKey();
     await show(IN_TRANSIT);
     expect(await screen.findByText('Échec du chargement de la position du livreur')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));

@@ -1,3 +1,4 @@
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import {
   legalDocumentProvider,
   type LegalDocumentType,
@@ -21,7 +22,9 @@ export function LegalDocumentPage({
   if (document.status === 'loading') {
     body = (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" />
+        <span className={styles.spinner}>
+          <CircularProgress size={36} strokeWidth={4} />
+        </span>
       </div>
     );
   } else if (document.status === 'data' && document.value !== null) {

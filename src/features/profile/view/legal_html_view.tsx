@@ -1,3 +1,4 @@
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { openExternalUrl } from '@/platform/external_links';
 import { sanitizeLegalHtml } from './sanitize_legal_html';
@@ -28,7 +29,9 @@ export function LegalHtmlView({ html }: { readonly html: string }) {
   if (safe === null || safe.source !== html) {
     return (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" />
+        <span className={styles.spinner}>
+          <CircularProgress size={36} strokeWidth={4} />
+        </span>
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ProfileIcon } from '@/features/profile/widgets/profile_icon';
+import { BackButton } from '@/core/presentation/back_button';
 import { usePopPage } from '@/features/profile/widgets/use_pop_page';
 import styles from './profile_page_frame.module.css';
 
@@ -16,9 +16,7 @@ export function ProfilePageFrame({ title, children }: ProfilePageFrameProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={messages.profileBack} onClick={pop}>
-          <ProfileIcon name="arrowBack" size={24} />
-        </button>
+        <BackButton label={messages.profileBack} onClick={pop} />
         <h1 className={styles.title}>{title}</h1>
       </header>
       <div className={styles.body}>{children}</div>

@@ -1,3 +1,4 @@
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useEffect } from 'react';
 import { InvoicesStatus } from '@/features/invoices/providers/invoices_state';
 import { invoicesProvider } from '@/features/invoices/providers/invoices_provider';
@@ -76,7 +77,9 @@ export function ProfileTabNotifications() {
   if (invoices.status === InvoicesStatus.loading && entries.length === 0) {
     return (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" />
+        <span className={styles.spinner}>
+          <CircularProgress size={36} strokeWidth={4} />
+        </span>
       </div>
     );
   }

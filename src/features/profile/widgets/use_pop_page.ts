@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 
 /** Closes the page on top of the profile area's stack. */
 export function usePopPage(): () => void {

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 
 /** Opens `page` as a plain page over the profile screen; its back control returns here. */
 export function usePushPage(): (page: ReactNode) => void {
