@@ -73,6 +73,34 @@ test.describe('My space', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the favourites search filters by name in any case and keeps its text across tabs', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const profile = new ProfilePage(page, request);
+    await profile.seedFavorites([57, 58, 59, 60]);
+    await profile.openSignedIn();
+    const tiles = page.getByTestId('favorites-list').locator('[data-product-id]');
+    await expect(tiles).toHaveCount(4);
+    await expect(page.getByText('4 favorite products')).toBeVisible();
+
+    await profile.favoritesSearch.fill('aOp');
+    await expect(tiles).toHaveCount(2);
+    await expect(page.getByText('2 favorite products')).toBeVisible();
+
+    await profile.tab(/Notifications/).click();
+    await profile.tab('Profile').click();
+    await profile.tab('Favorites').click();
+    await expect(profile.favoritesSearch).toHaveValue('aOp');
+    await expect(tiles).toHaveCount(2);
+
+    await profile.favoritesSearch.fill('nothing like it');
+    await expect(page.getByText('0 favorite products')).toBeVisible();
+    await expect(page.getByText('No favorites yet')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Contact support opens the exact mailto address; Log Out asks first', async ({
     page,
     request,

@@ -42,6 +42,21 @@ export class ProfilePage {
     return this.page.getByRole('searchbox');
   }
 
+  /** Marks `productIds` (of supplier 7, the demo buyer's first) as favourites before the app starts. */
+  async seedFavorites(productIds: readonly number[]) {
+    const login = await this.request.post('/api/auth/token/', {
+      data: { username: 'demo@korvane.test', password: 'demo1234' },
+    });
+    const { access } = (await login.json()) as { access: string };
+    for (const product of productIds) {
+      const answer = await this.request.post('/api/ui-app/products/favorites/toggle/', {
+        data: { product },
+        headers: { Authorization: `Bearer ${access}`, 'X-Supplier-Id': '7' },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+  }
+
   /** The next call to `path` answers `status` with `body`. */
   async failNext(path: string, status: number, body?: unknown) {
     await this.request.post('/__fake/fail', { data: { path, status, body } });
