@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { favoritesProvider } from '@/features/favorites/providers/favorites_provider';
 import { FavoritesStatus } from '@/features/favorites/providers/favorites_state';
@@ -16,6 +16,9 @@ export function ProfileTabFavorites() {
   const [query, setQuery] = useState('');
   const all = favorites.favoriteProducts;
   const shown = filterFavorites(all, query);
+  // The field and the count follow each keystroke at once; the tiles follow in a render that the
+  // next keystroke may interrupt, so typing never waits for a screenful of tiles.
+  const listed = filterFavorites(all, useDeferredValue(query));
 
   let content;
   if (favorites.status === FavoritesStatus.loading && all.length === 0) {
@@ -26,7 +29,7 @@ export function ProfileTabFavorites() {
         </span>
       </div>
     );
-  } else if (shown.length === 0) {
+  } else if (listed.length === 0) {
     content = (
       <div className={styles.centre}>
         <span className={styles.emptyIcon}>
@@ -38,7 +41,7 @@ export function ProfileTabFavorites() {
   } else {
     content = (
       <div className={styles.list} data-testid="favorites-list">
-        <ProductTilesView products={shown} viewMode="list" />
+        <ProductTilesView products={listed} viewMode="list" />
       </div>
     );
   }
