@@ -1,6 +1,6 @@
 import type { SupplierModel } from '@/core/data/data_models/supplier/supplier_model';
-import type { InvoiceModel } from '@/features/invoices/data/models/invoice_model';
 import { invoicesProvider } from '@/features/invoices/providers/invoices_provider';
+import type { InvoicesState } from '@/features/invoices/providers/invoices_state';
 import { suppliersProvider } from '@/features/suppliers/providers/suppliers_provider';
 import { getPreferencesStore } from '@/platform/platform_stores';
 import { DateTimeValue } from '@/shared_core/json';
@@ -9,13 +9,15 @@ import { NotificationItem, NotificationType } from './notification_item';
 import { NotificationsSeenIdsNotifier } from './notifications_seen_ids_notifier';
 
 // Shown as they stand in every language.
+type InvoiceEntry = InvoicesState['invoices'][number];
+
 const BLOCKED_BODY = 'Votre accès a été restreint par ce fournisseur.';
 const INVOICE_TITLE_PREFIX = 'Facture #';
 
 /** Alerts of the suppliers that block the client, in list order, then one entry per invoice. */
 export function buildNotifications(
   suppliers: readonly SupplierModel[],
-  invoices: readonly InvoiceModel[],
+  invoices: readonly InvoiceEntry[],
 ): NotificationItem[] {
   const entries: NotificationItem[] = [];
   for (const supplier of suppliers) {

@@ -5,9 +5,8 @@ import {
 } from '@/features/profile/providers/notifications_provider';
 import { useContainer } from '@/shared_core/state';
 
-export const FAVORITES_TAB = 0;
-export const MENU_TAB = 1;
-export const NOTIFICATIONS_TAB = 2;
+const FAVORITES_TAB = 0;
+const NOTIFICATIONS_TAB = 2;
 const TAB_COUNT = 3;
 /** A horizontal swipe this long (px) moves to the neighbouring tab. */
 const SWIPE_DISTANCE = 60;

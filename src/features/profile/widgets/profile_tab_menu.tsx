@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InvoicesListScreen } from '@/features/invoices/views/invoices_list_screen';
+import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
 import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
 import { profileAddressCountProvider } from '@/features/profile/providers/profile_address_count_provider';
@@ -20,6 +20,7 @@ export function ProfileTabMenu() {
   const messages = useAppLocalizations();
   const container = useContainer();
   const push = usePushPage();
+  const invoicePages = useWatch(invoicePagesProvider);
   const addressCount = useWatch(profileAddressCountProvider);
   const suppliers = useWatch(profileSuppliersProvider).suppliers;
   const [askingLogout, setAskingLogout] = useState(false);
@@ -78,7 +79,7 @@ export function ProfileTabMenu() {
             icon="receiptLong"
             title={messages.profileInvoices}
             subtitle={messages.profileInvoicesSubtitle}
-            onTap={() => push(<InvoicesListScreen />)}
+            onTap={() => push(invoicePages.list())}
           />,
           <ProfileMenuItem
             key="payment"

@@ -2,7 +2,7 @@ import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useEffect } from 'react';
 import { InvoicesStatus } from '@/features/invoices/providers/invoices_state';
 import { invoicesProvider } from '@/features/invoices/providers/invoices_provider';
-import { InvoiceDetailScreen } from '@/features/invoices/views/invoice_detail_screen';
+import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
 import { NotificationType, type NotificationItem } from '@/features/profile/providers/notification_item';
 import { notificationsProvider } from '@/features/profile/providers/notifications_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -65,6 +65,7 @@ function InvoiceCard({
 export function ProfileTabNotifications() {
   const messages = useAppLocalizations();
   const push = usePushPage();
+  const invoicePages = useWatch(invoicePagesProvider);
   const invoices = useWatch(invoicesProvider);
   const invoicesNotifier = useNotifier(invoicesProvider);
   const entries = useWatch(notificationsProvider);
@@ -96,7 +97,7 @@ export function ProfileTabNotifications() {
   }
   const alerts = entries.filter((entry) => entry.type === NotificationType.blocked);
   const invoiceEntries = entries.filter((entry) => entry.type === NotificationType.invoice);
-  const openInvoice = (invoiceId: number) => push(<InvoiceDetailScreen invoiceId={invoiceId} />);
+  const openInvoice = (invoiceId: number) => push(invoicePages.detail(invoiceId));
   return (
     <div className={styles.tab}>
       <div className={styles.list}>
