@@ -29,6 +29,7 @@ import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
+import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -54,6 +55,7 @@ const routeModules: RouteModule[] = [
   catalogMediaRoutes,
   catalogBrowseRoutes,
   invoiceRoutes,
+  productDetailRoutes,
   fakeMailRoutes,
   // The tracking demo's own orders answer first; other order ids pass on to the orders routes.
   driverTrackingRoutes,
