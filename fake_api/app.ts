@@ -27,6 +27,8 @@ import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { clientAddressRoutes } from './routes/client_addresses';
+import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 
@@ -60,6 +62,8 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  clientAddressRoutes,
+  legalRoutes,
 ];
 
 export interface FakeApi {

@@ -18,6 +18,7 @@ import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
+import { profileDe } from './areas/profile/profile_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -40,4 +41,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...sessionRecoveryDe,
   ...driverTrackingDe,
   ...homeDe,
+  ...profileDe,
 };
