@@ -1,4 +1,5 @@
 import catalogFixture from './fixtures/catalog.json' with { type: 'json' };
+import { cartCaseProducts } from './fixtures/cart_cases';
 
 /**
  * Read helpers over the seeded catalogue (fixtures/catalog.json, written by
@@ -64,7 +65,10 @@ export interface CatalogCategory {
   image: string;
 }
 
-const products = catalogFixture.products as unknown as readonly CatalogProduct[];
+const products: readonly CatalogProduct[] = [
+  ...(catalogFixture.products as unknown as readonly CatalogProduct[]),
+  ...cartCaseProducts,
+];
 const categories = catalogFixture.categories as readonly CatalogCategory[];
 const productsById = new Map(products.map((p) => [p.id, p]));
 

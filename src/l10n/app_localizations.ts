@@ -32,6 +32,7 @@ export type AppMessageAreas = [
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
   import('./areas/invoices/invoices_messages').InvoicesMessages,
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
+  import('./areas/cart/cart_messages').CartMessages,
 ];
 
 /** The messages of one language. */

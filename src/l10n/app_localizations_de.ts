@@ -10,6 +10,7 @@ import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
+import { cartDe } from './areas/cart/cart_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -24,4 +25,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...clientSelectionDe,
   ...invoicesDe,
   ...routeErrorDe,
+  ...cartDe,
 };

@@ -10,6 +10,7 @@ import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
+import { cartEn } from './areas/cart/cart_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -24,4 +25,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientSelectionEn,
   ...invoicesEn,
   ...routeErrorEn,
+  ...cartEn,
 };

@@ -10,6 +10,7 @@ import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
+import { cartFr } from './areas/cart/cart_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -24,4 +25,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...clientSelectionFr,
   ...invoicesFr,
   ...routeErrorFr,
+  ...cartFr,
 };

@@ -10,6 +10,7 @@ import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
+import { cartIt } from './areas/cart/cart_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -24,4 +25,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...clientSelectionIt,
   ...invoicesIt,
   ...routeErrorIt,
+  ...cartIt,
 };

@@ -1,0 +1,38 @@
+import { useNavigate } from 'react-router';
+import { cartProvider } from '@/features/cart/providers/cart_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { GradientButton } from '@/shared/generic/gradient_button';
+import { useWatch } from '@/shared_core/state';
+import { CartAppBar } from './cart_app_bar';
+import { CartFooterV2 } from './cart_footer_v2';
+import { CartGenericCtaBanner } from './cart_generic_cta_banner';
+import { CartLineV2Widget } from './cart_line_v2_widget';
+import { SubscriptionPlate } from './subscription_plate';
+import styles from './cart_screen.module.css';
+
+/** The shown lines between the plate and banner above and the totals below; the checkout button under them. */
+export function CartListBody() {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const lines = useWatch(cartProvider).filteredItems;
+  return (
+    <div className={styles.body}>
+      <CartAppBar />
+      <div className={styles.scroll}>
+        <SubscriptionPlate />
+        <CartGenericCtaBanner />
+        {lines.map((item) => (
+          <CartLineV2Widget key={item.id} item={item} />
+        ))}
+        <CartFooterV2 />
+      </div>
+      <div className={styles.action}>
+        {/* Always enabled: a pending quantity change is still sent from the checkout. */}
+        <GradientButton
+          text={l10n.cartProceedToCheckout}
+          onPressed={() => void navigate('/checkout', { replace: true })}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
+import { cartProvider } from '@/features/cart/providers/cart_provider';
+import { useSnackbarContext } from '@/shared/generic/centered_snackbar';
+import { useContainer } from '@/shared_core/state';
+import { askCartQuantity } from './cart_quantity_dialog';
+
+export interface CartLineActions {
+  readonly increase: () => void;
+  readonly decrease: () => void;
+  readonly editQuantity: () => Promise<void>;
+  readonly remove: () => void;
+}
+
+/**
+ * The stepper, quantity dialog and delete of one line, on the quantity the card was drawn with.
+ * The cart holder shows each change at once and sends it later (or deletes the line).
+ */
+export function useCartLine(item: CartItemModel, step: number, minQty: number): CartLineActions {
+  const container = useContainer();
+  const dialogContext = useSnackbarContext();
+  const cart = () => container.read(cartProvider.notifier);
+  return {
+    increase: () => void cart().updateItemQuantity(item.id, item.quantity + step),
+    decrease: () => {
+      const next = item.quantity - step;
+      if (next < minQty) void cart().removeItem(item);
+      else void cart().updateItemQuantity(item.id, next);
+    },
+    editQuantity: async () => {
+      const result = await askCartQuantity(dialogContext, { currentQuantity: item.quantity, minQty, step });
+      if (result !== null && result !== item.quantity) void cart().updateItemQuantity(item.id, result);
+    },
+    remove: () => void cart().removeItem(item),
+  };
+}
