@@ -11,7 +11,8 @@ const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/p
 const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), compileHintsPlugin(), transportCheckPlugin()],
+  // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
+  plugins: [react(), compileHintsPlugin({ chunks: ['login_screen'] }), transportCheckPlugin()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

@@ -1,138 +1,215 @@
-/* global window, document, requestAnimationFrame, MutationObserver -- used by the functions run in the page */
-// Start-up benchmark: a cold load of the app up to its first screen after the splash, side by
-// side with a bare React page built by the same toolchain, in headless Chromium at 4x CPU slowdown.
-//   npm run bench            (BENCH_ROUNDS, BENCH_PORT to change the defaults)
+// Start-up benchmark: cold loads in headless Chromium at 4x CPU slowdown, 390 x 844, driven over
+// the DevTools pipe (lib/cdp_browser.mjs), measured in the page (lib/probe.mjs). Pages are loaded
+// in paired rounds, their order rotating each round, so whatever the machine does meanwhile is
+// shared out; a ratio is taken per round and reported as its median and inter-quartile range.
+//   npm run bench [-- scenario ...]     (BENCH_ROUNDS, BENCH_PORT change the defaults)
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { launchBrowser } from './lib/cdp_browser.mjs';
+import { probeSource } from './lib/probe.mjs';
+import { builds, pages } from './pages.mjs';
+import { scenarios } from './scenarios/index.mjs';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 4470);
-const BARE_PORT = APP_PORT + 1;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4470);
 const CPU_SLOWDOWN = 4;
-const BUDGET_RATIO = 1.5;
-const BUDGET_JS_GZIP = 150 * 1024;
+const VIEWPORT = { width: 390, height: 844 };
 
-// The app's first screen after the splash, for a visitor who is not signed in.
-const APP_SCREEN = '[data-route-name="login"]';
-const BARE_SCREEN = '[data-bench-screen="bare"]';
+const named = process.argv.slice(2);
+const selected = named.length
+  ? scenarios.filter((scenario) => named.includes(scenario.name))
+  : scenarios.filter((scenario) => !scenario.optIn);
+if (selected.length === 0) {
+  console.error(`No such scenario. Known: ${scenarios.map((scenario) => scenario.name).join(', ')}`);
+  process.exit(2);
+}
+const pageIds = [...new Set(selected.flatMap((scenario) => scenario.pages))];
+const buildIds = [...new Set(pageIds.map((id) => pages[id].build))];
 
 const workDir = mkdtempSync(join(tmpdir(), 'korvane-bench-'));
-const appDir = join(workDir, 'app');
-const bareDir = join(workDir, 'bare');
+// The app's build names its API address, so it gets the fixed port; the others take any free one.
+const ports = Object.fromEntries(buildIds.map((id) => [id, builds[id].api ? BASE_PORT : 0]));
+const distDirs = Object.fromEntries(buildIds.map((id) => [id, join(workDir, id)]));
 
-function build() {
-  execSync(`npx vite build --logLevel warn --outDir ${appDir} --emptyOutDir`, {
+function build(id) {
+  const { args, api, env } = builds[id];
+  execSync(`npx vite build ${args} --logLevel warn --outDir ${distDirs[id]} --emptyOutDir`, {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${APP_PORT}` },
+    env: {
+      ...process.env,
+      ...env,
+      ...(api ? { VITE_API_BASE_URL: `http://127.0.0.1:${ports[id]}` } : {}),
+    },
   });
-  execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${bareDir}`, { stdio: 'inherit' });
 }
 
-/** Runs in the page before its own scripts: notes when the screen is first in a drawn frame. */
-function watchForScreen(selector) {
-  const done = () => {
-    requestAnimationFrame(() => {
-      window.__benchScreenDrawnAt = performance.now();
-    });
-  };
-  const check = () => {
-    if (document.querySelector(selector)) {
-      observer.disconnect();
-      done();
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
+const gzipCache = new Map();
+function gzipped(path) {
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(path)).length);
+  return gzipCache.get(path);
 }
 
-async function measure(browser, url, selector, distDir) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchForScreen, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchScreenDrawnAt !== undefined, null, { timeout: 60_000 });
-    const { drawnAt, resources } = await page.evaluate(() => ({
-      drawnAt: window.__benchScreenDrawnAt,
-      resources: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= window.__benchScreenDrawnAt)
-        .map((entry) => new URL(entry.name).pathname),
-    }));
-    return { ms: drawnAt, ...gzippedBytes(resources, distDir) };
-  } finally {
-    await context.close();
-  }
-}
-
-function gzippedBytes(paths, distDir) {
+function loadedBytes(paths, distDir) {
   let js = 0;
   let css = 0;
   for (const path of new Set(paths)) {
-    if (!path.endsWith('.js') && !path.endsWith('.css')) continue;
-    const size = gzipSync(readFileSync(join(distDir, path))).length;
-    if (path.endsWith('.js')) js += size;
-    else css += size;
+    if (path.endsWith('.js')) js += gzipped(join(distDir, path));
+    else if (path.endsWith('.css')) css += gzipped(join(distDir, path));
   }
   return { js, css };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+function totalJs(distDir) {
+  const files = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
+  return {
+    bytes: files.reduce((sum, name) => sum + gzipped(join(distDir, 'assets', name)), 0),
+    chunks: files.length,
+  };
+}
 
-build();
+async function measure(browser, id, url) {
+  const page = await browser.openPage({
+    ...VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    probeSource: probeSource(pages[id].screen),
+  });
+  try {
+    await page.load(url);
+    const result = await page.evaluate('window.__benchResult');
+    return { ...result, ...loadedBytes(result.resources, distDirs[pages[id].build]) };
+  } finally {
+    await page.close();
+  }
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+}
+const median = (values) => quantile(values, 0.5);
+const iqr = (values) => [quantile(values, 0.25), quantile(values, 0.75)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values, format) => {
+  const [low, high] = iqr(values);
+  return `${format(median(values))} (${format(low)}–${format(high)})`;
+};
+
+const METRICS = {
+  fcp: { label: 'first paint', unit: ms },
+  ready: { label: 'screen ready', unit: ms },
+  tbt: { label: 'blocking time', unit: ms },
+  cls: { label: 'layout shift', unit: (value) => value.toFixed(4) },
+  js: { label: 'JS before screen', unit: kb },
+};
+
+function table(header, rows) {
+  const widths = header.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) => `  ${cells.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`;
+  console.log(line(header));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(row));
+}
+
+console.log(`Building ${buildIds.join(', ')} ...`);
+for (const id of buildIds) build(id);
 const { startFakeServer } = await import('../scripts/serve_built.mjs');
-const appServer = await startFakeServer({ port: APP_PORT, staticDir: appDir });
-const bareServer = await startFakeServer({ port: BARE_PORT, staticDir: bareDir });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const servers = {};
+for (const id of buildIds) servers[id] = await startFakeServer({ port: ports[id], staticDir: distDirs[id] });
+const browser = await launchBrowser(findChromium());
 
 try {
-  const app = [];
-  const bare = [];
-  // Alternating rounds share out whatever the machine is doing meanwhile.
+  const runs = Object.fromEntries(pageIds.map((id) => [id, []]));
+  // One warm-up load of each page: the first loads of a fresh browser pay its own start-up.
+  for (const id of pageIds) await measure(browser, id, `${servers[pages[id].build].url}${pages[id].path}`);
   for (let round = 0; round < ROUNDS; round++) {
-    bare.push(await measure(browser, `${bareServer.url}/`, BARE_SCREEN, bareDir));
-    app.push(await measure(browser, `${appServer.url}/`, APP_SCREEN, appDir));
+    const order = pageIds.map((_, index) => pageIds[(index + round) % pageIds.length]);
+    for (const id of order)
+      runs[id].push(await measure(browser, id, `${servers[pages[id].build].url}${pages[id].path}`));
+    process.stdout.write(`\r  round ${round + 1} of ${ROUNDS}`);
   }
-  const bareMs = median(bare.map((run) => run.ms));
-  const appMs = median(app.map((run) => run.ms));
-  const ratio = appMs / bareMs;
-  const { js: appJs, css: appCss } = app[app.length - 1];
-  const { js: bareJs, css: bareCss } = bare[bare.length - 1];
-
+  console.log('');
   console.log('');
   console.log(
-    `Cold start to first screen, headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}:`,
+    `Cold loads, headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
+      `${ROUNDS} paired rounds; median (inter-quartile range):`,
   );
-  console.log(
-    `  bare React page  ${bareMs.toFixed(0).padStart(6)} ms   JS ${kb(bareJs)} gzip, CSS ${kb(bareCss)} gzip`,
+  table(
+    [
+      'page',
+      'first paint',
+      'screen ready',
+      'blocking time',
+      'long tasks',
+      'layout shift (max)',
+      'JS gzip',
+      'CSS gzip',
+    ],
+    pageIds.map((id) => {
+      const values = (key) => runs[id].map((run) => run[key]);
+      const last = runs[id][runs[id].length - 1];
+      return [
+        pages[id].label,
+        spread(values('fcp'), ms),
+        spread(values('ready'), ms),
+        spread(values('tbt'), ms),
+        median(values('longTasks')).toFixed(0),
+        Math.max(...values('cls')).toFixed(4),
+        kb(last.js),
+        kb(last.css),
+      ];
+    }),
   );
-  console.log(
-    `  Korvane (login)  ${appMs.toFixed(0).padStart(6)} ms   JS ${kb(appJs)} gzip, CSS ${kb(appCss)} gzip`,
-  );
-  console.log(`  ratio            ${ratio.toFixed(2)}  (budget ${BUDGET_RATIO})`);
-  console.log(`  app JS budget    ${kb(appJs)} of ${kb(BUDGET_JS_GZIP)}`);
-  const withinBudget = ratio <= BUDGET_RATIO && appJs <= BUDGET_JS_GZIP;
+
+  let withinBudget = true;
+  for (const scenario of selected) {
+    console.log('');
+    console.log(`${scenario.title}:`);
+    const rows = [];
+    for (const { metric, subject, reference, budget } of scenario.comparisons) {
+      const ratios = runs[subject].map((run, round) => run[metric] / runs[reference][round][metric]);
+      const ok = budget === undefined || median(ratios) <= budget;
+      withinBudget &&= ok;
+      const [low, high] = iqr(ratios);
+      rows.push([
+        `${METRICS[metric].label}, ${pages[subject].label} / ${pages[reference].label}`,
+        `${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`,
+        budget === undefined ? '' : `≤ ${budget.toFixed(2)}`,
+        budget === undefined ? '' : ok ? 'ok' : 'OVER',
+      ]);
+    }
+    for (const { page, metric, max } of scenario.limits) {
+      const values = runs[page].map((run) => run[metric]);
+      const value = metric === 'cls' ? Math.max(...values) : median(values);
+      const ok = value <= max;
+      withinBudget &&= ok;
+      rows.push([
+        `${METRICS[metric].label}, ${pages[page].label}${metric === 'cls' ? ' (max)' : ''}`,
+        METRICS[metric].unit(value),
+        `≤ ${METRICS[metric].unit(max)}`,
+        ok ? 'ok' : 'OVER',
+      ]);
+    }
+    table(['figure', 'value', 'budget', ''], rows);
+  }
+  console.log('');
+  for (const id of buildIds) {
+    const { bytes, chunks } = totalJs(distDirs[id]);
+    console.log(`  ${id} build: ${kb(bytes)} of JavaScript (gzip) in ${chunks} chunks`);
+  }
   console.log(withinBudget ? 'Within budget.' : 'OVER BUDGET.');
   process.exitCode = withinBudget ? 0 : 1;
 } finally {
   await browser.close();
-  await appServer.close();
-  await bareServer.close();
+  for (const server of Object.values(servers)) await server.close();
   rmSync(workDir, { recursive: true, force: true });
 }

@@ -18,6 +18,9 @@ import { supplierInfoRoutes } from './routes/supplier_info';
 import { clientRoutes } from './routes/clients';
 import { invoiceRoutes } from './routes/invoices';
 import { fakeMailRoutes } from './routes/fake_mail';
+import { ordersRoutes } from './routes/orders';
+import { ordersTrackingRoutes } from './routes/orders_tracking';
+import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -47,6 +50,9 @@ const routeModules: RouteModule[] = [
   catalogMediaRoutes,
   invoiceRoutes,
   fakeMailRoutes,
+  ordersRoutes,
+  ordersTrackingRoutes,
+  ordersFakeControlRoutes,
 ];
 
 export interface FakeApi {

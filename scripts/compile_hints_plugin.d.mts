@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
 
-export function compileHintsPlugin(): Plugin;
+/** `chunks`: names of lazily loaded chunks to hint besides the entry chunks. */
+export function compileHintsPlugin(options?: { chunks?: readonly string[] }): Plugin;

@@ -6,11 +6,13 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
  * Puts V8's explicit compile hint at the top of each entry chunk: Chromium (136 and later, so the
  * Android WebView too) then compiles all of the chunk's functions on a background thread while the
  * file streams in, instead of one at a time on the main thread as start-up first calls them. Other
- * engines ignore the comment. Lazily loaded chunks keep lazy compilation: most of their code runs
- * only on use. The hint has to be the file's first line, so it goes in after the preload helper.
+ * engines ignore the comment. Lazily loaded chunks keep lazy compilation (most of their code runs
+ * only on use), except those named in `chunks`: the first screen's, which runs all at once too.
+ * The hint has to be the file's first line, so it goes in after the preload helper.
+ * @param {{ chunks?: readonly string[] }} [options] names of lazily loaded chunks to hint as well
  * @returns {import('vite').Plugin}
  */
-export function compileHintsPlugin() {
+export function compileHintsPlugin({ chunks = [] } = {}) {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -18,7 +20,8 @@ export function compileHintsPlugin() {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry || output.code.startsWith(HINT)) continue;
+          if (output.type !== 'chunk' || output.code.startsWith(HINT)) continue;
+          if (!output.isEntry && !chunks.includes(output.name)) continue;
           output.code = HINT + output.code;
           if (!output.map) continue;
           // One more generated line before the mapped code.

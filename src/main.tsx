@@ -1,4 +1,4 @@
 import './app/early_loads';
 import { startApp } from './app/start_app';
 
-void startApp(document.getElementById('root')!);
+startApp(document.getElementById('root')!);

@@ -12,11 +12,12 @@ import { startEarlyLoads } from './start_early_loads';
 const DEFAULT_SUPPLIER_ID = 4;
 
 /** Prepares the process and renders the root view into `rootElement`. */
-export async function startApp(rootElement: HTMLElement): Promise<void> {
+export function startApp(rootElement: HTMLElement): void {
   // Normally under way already: the entry imports early_loads.ts before anything else.
   startEarlyLoads();
-  // The runtime configuration is complete before any provider exists; it never fails.
-  await AppConfig.initialize();
+  // Read while the splash shows: the first screen does not need it, and the app's HTTP client
+  // holds every request back until it is complete (dio_client_override). It never fails.
+  void AppConfig.initialize();
   SupplierContext.instance.supplierId = DEFAULT_SUPPLIER_ID;
   // Map keys come from the selected supplier, not from a fetch after sign-in.
   AppConfig.skipMapsConfigFetch = true;

@@ -11,6 +11,8 @@ import { clientSelectionDe } from './areas/client_selection/client_selection_de'
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { cartDe } from './areas/cart/cart_de';
+import { orderStatusDe } from './areas/order_status/order_status_de';
+import { orderDetailDe } from './areas/order_detail/order_detail_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -26,4 +28,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...invoicesDe,
   ...routeErrorDe,
   ...cartDe,
+  ...orderStatusDe,
+  ...orderDetailDe,
 };

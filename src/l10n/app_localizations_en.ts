@@ -11,6 +11,8 @@ import { clientSelectionEn } from './areas/client_selection/client_selection_en'
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { cartEn } from './areas/cart/cart_en';
+import { orderStatusEn } from './areas/order_status/order_status_en';
+import { orderDetailEn } from './areas/order_detail/order_detail_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -26,4 +28,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...invoicesEn,
   ...routeErrorEn,
   ...cartEn,
+  ...orderStatusEn,
+  ...orderDetailEn,
 };

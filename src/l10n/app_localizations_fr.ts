@@ -11,6 +11,8 @@ import { clientSelectionFr } from './areas/client_selection/client_selection_fr'
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { cartFr } from './areas/cart/cart_fr';
+import { orderStatusFr } from './areas/order_status/order_status_fr';
+import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -26,4 +28,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...invoicesFr,
   ...routeErrorFr,
   ...cartFr,
+  ...orderStatusFr,
+  ...orderDetailFr,
 };

@@ -11,6 +11,8 @@ import { clientSelectionIt } from './areas/client_selection/client_selection_it'
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { cartIt } from './areas/cart/cart_it';
+import { orderStatusIt } from './areas/order_status/order_status_it';
+import { orderDetailIt } from './areas/order_detail/order_detail_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -26,4 +28,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...invoicesIt,
   ...routeErrorIt,
   ...cartIt,
+  ...orderStatusIt,
+  ...orderDetailIt,
 };

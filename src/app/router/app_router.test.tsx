@@ -401,3 +401,28 @@ describe('app router', () => {
     expect(await currentScreen()).toBe('HomeContentScreen {}');
   });
 });
+
+describe("the document's splash", () => {
+  beforeEach(() => {
+    const splash = document.createElement('div');
+    splash.id = 'boot-splash';
+    document.body.append(splash);
+  });
+  afterEach(() => document.getElementById('boot-splash')?.remove());
+  const hasDocumentSplash = () => document.getElementById('boot-splash') !== null;
+
+  it('stays over the splash page and goes with the first other page', async () => {
+    const { publish } = startRouter('/splash', AuthState.loading);
+    expect(await currentScreen()).toBe('SplashScreen {}');
+    expect(hasDocumentSplash()).toBe(true);
+    await publish(AuthState.unauthenticated);
+    expect(await currentScreen()).toBe('LoginScreen {}');
+    expect(hasDocumentSplash()).toBe(false);
+  });
+
+  it('goes with the not-found page drawn first', async () => {
+    startRouter('/no-such-page', signedIn);
+    expect(await screen.findByTestId('route-error-view')).toBeInTheDocument();
+    expect(hasDocumentSplash()).toBe(false);
+  });
+});

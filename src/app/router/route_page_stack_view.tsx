@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { UNSAFE_DataRouterStateContext, UNSAFE_LocationContext } from 'react-router';
+import { BootSplashHandover } from '@/app/boot_splash_handover';
 import { PAGE_TRANSITION_MS, pageLayerClassName, type PageTransition } from './page_transition';
 import {
   applyRouteNavigation,
@@ -20,6 +21,8 @@ import './page_transitions.css';
 
 type RouterStateContextValue = NonNullable<ContextType<typeof UNSAFE_DataRouterStateContext>>;
 type LocationContextValue = ContextType<typeof UNSAFE_LocationContext>;
+
+const SPLASH_ROUTE_NAME = 'splash';
 
 // Page ids are never reused, so React never takes one page's state for another's.
 let lastPageId = 0;
@@ -132,7 +135,11 @@ function RoutePageLayer({ page, active, covered }: RoutePageLayerProps) {
     >
       <UNSAFE_DataRouterStateContext.Provider value={view.routerState}>
         <UNSAFE_LocationContext.Provider value={view.locationContext}>
-          <Suspense fallback={null}>{view.element}</Suspense>
+          <Suspense fallback={null}>
+            {view.element}
+            {/* The splash page looks like the document's splash: that one stays until the next page. */}
+            {view.routeName !== SPLASH_ROUTE_NAME && <BootSplashHandover />}
+          </Suspense>
         </UNSAFE_LocationContext.Provider>
       </UNSAFE_DataRouterStateContext.Provider>
     </div>

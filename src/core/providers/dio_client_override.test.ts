@@ -84,6 +84,21 @@ describe('dioClientOverride', () => {
     expect(after.data.accept_language).toBe('it');
   });
 
+  it('holds every request back until the runtime configuration has been read', async () => {
+    signIn();
+    let answer: (text: string) => void = () => undefined;
+    RuntimeConfig.assetReader = () => new Promise((resolve) => (answer = resolve));
+    void AppConfig.initialize();
+    const client = container.read(dioClientOverride);
+
+    const pending = client.http.get(ECHO);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.requestsTo(ECHO)).toHaveLength(0);
+    answer('{}');
+    await pending;
+    expect(fake.requestsTo(ECHO)).toHaveLength(1);
+  });
+
   it('after a failed refresh clears the tokens and the map keys, and nothing else', async () => {
     signIn();
     setMapKeys();

@@ -12,7 +12,7 @@ import { provider } from '@/shared_core/state';
 export const dioClientOverride = provider('dioClientOverride', (ref) => {
   ref.watch(environmentVersionProvider);
   const tokenStorage = ref.watch(tokenStorageProvider);
-  return new DioClient(AppConfig.apiBaseUrl, tokenStorage, {
+  const client = new DioClient(AppConfig.apiBaseUrl, tokenStorage, {
     localeGetter: () => LocaleContext.instance.preferredLanguage,
     // After a failed refresh: drop what the dead session holds. The session state stays as it
     // is; only AuthNotifier.logout signs out, resets the maps SDK and publishes that.
@@ -27,4 +27,11 @@ export const dioClientOverride = provider('dioClientOverride', (ref) => {
       }
     },
   });
+  // The app renders before the runtime configuration is read; no request leaves before it is
+  // complete. Registered last, so axios runs it before the rest of the request chain.
+  client.http.interceptors.request.use(async (config) => {
+    await AppConfig.initialize();
+    return config;
+  });
+  return client;
 });

@@ -52,6 +52,24 @@ describe('AppConfig.apiBaseUrl and initialize', () => {
     await AppConfig.initialize();
     expect(log.lines.filter((line) => line.startsWith('AppConfig: API URL = '))).toHaveLength(1);
   });
+
+  it('lets a caller that comes during the load wait for that same load', async () => {
+    let reads = 0;
+    let answer: (text: string) => void = () => undefined;
+    RuntimeConfig.assetReader = () => {
+      reads += 1;
+      return new Promise((resolve) => (answer = resolve));
+    };
+    let done = 0;
+    const first = AppConfig.initialize().then(() => (done += 1));
+    const second = AppConfig.initialize().then(() => (done += 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(0);
+    answer('{"api_base_url":"https://x.example"}');
+    await Promise.all([first, second]);
+    expect(reads).toBe(1);
+    expect(RuntimeConfig.config).toEqual({ api_base_url: 'https://x.example' });
+  });
 });
 
 describe('AppConfig.fetchMapsConfig', () => {

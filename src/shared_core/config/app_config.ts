@@ -16,21 +16,26 @@ export class AppConfig {
   static googleMapsIosApiKey = '';
   /** The app sets it at start-up: map keys then come from the selected supplier instead. */
   static skipMapsConfigFetch = false;
-  private static initialized = false;
+  private static initializing: Promise<void> | null = null;
 
   /** The API base address of this build; every client of the app sends to it. */
   static get apiBaseUrl(): string {
     return buildApiBaseUrl();
   }
 
-  static async initialize(): Promise<void> {
-    if (AppConfig.initialized) return;
-    await RuntimeConfig.load();
-    AppConfig.initialized = true;
-    const source = isDefaultApiBaseUrl()
-      ? 'build-time default, VITE_API_BASE_URL not set'
-      : 'from build-time VITE_API_BASE_URL';
-    debugLog(`AppConfig: API URL = ${AppConfig.apiBaseUrl} (${source})`);
+  /**
+   * Loads the runtime configuration once per process and never fails. Every caller, also one that
+   * comes while the first load is still running, waits for that same load.
+   */
+  static initialize(): Promise<void> {
+    AppConfig.initializing ??= (async () => {
+      await RuntimeConfig.load();
+      const source = isDefaultApiBaseUrl()
+        ? 'build-time default, VITE_API_BASE_URL not set'
+        : 'from build-time VITE_API_BASE_URL';
+      debugLog(`AppConfig: API URL = ${AppConfig.apiBaseUrl} (${source})`);
+    })();
+    return AppConfig.initializing;
   }
 
   /** Fetches the three map keys with the given access token; false on any failure, never throws. */
@@ -60,6 +65,6 @@ export class AppConfig {
     AppConfig.googleMapsAndroidApiKey = '';
     AppConfig.googleMapsIosApiKey = '';
     AppConfig.skipMapsConfigFetch = false;
-    AppConfig.initialized = false;
+    AppConfig.initializing = null;
   }
 }

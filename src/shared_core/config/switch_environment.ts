@@ -1,5 +1,6 @@
 import type { Listenable } from '@/shared_core/state';
 import type { EnvironmentEntry } from './environment_entry';
+import { AppConfig } from './app_config';
 import { environmentVersionProvider } from './environment_providers';
 import { RuntimeConfig } from './runtime_config';
 
@@ -14,6 +15,9 @@ export interface ProviderReader {
  * preferences store rejects before anything is rebuilt.
  */
 export async function switchEnvironment(ref: ProviderReader, entry: EnvironmentEntry): Promise<void> {
+  // The app reads the configuration while its first screen shows: a load still running would
+  // overwrite the choice.
+  await AppConfig.initialize();
   await RuntimeConfig.setApiBaseUrl(entry.url);
   ref.read(environmentVersionProvider.notifier).update((version) => version + 1);
 }

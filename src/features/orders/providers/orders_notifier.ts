@@ -1,0 +1,162 @@
+import type { OrdersApi } from '@/features/orders/data/api/orders_api';
+import type { DateTimeValue } from '@/shared_core/json';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { StateNotifier } from '@/shared_core/state';
+import type { SessionCheck } from './orders_session';
+import { OrdersState, type OrdersTab } from './orders_state';
+
+const LOAD_FAILED = 'Failed to load orders: ';
+const REFRESH_FAILED = 'Failed to refresh orders: ';
+const LOAD_MORE_FAILED = 'Failed to load more orders: ';
+const PAGE_SIZE = 20;
+
+const stillCurrent: SessionCheck = () => true;
+
+/**
+ * The order lists of both tabs. Every failure becomes state, never an exception. Each publication
+ * copies the state current at that moment, so filters or a tab changed while a request ran stay.
+ */
+export class OrdersNotifier extends StateNotifier<OrdersState> {
+  /** Bumped by `reset`: an answer to a request sent before belongs to a list that is gone. */
+  #generation = 0;
+
+  constructor(
+    private readonly api: OrdersApi,
+    private readonly captureSession: () => SessionCheck = () => stillCurrent,
+  ) {
+    super(OrdersState.initial);
+  }
+
+  loadOrders(): Promise<void> {
+    return this.loadTabOrders(this.state.currentTab);
+  }
+
+  async refreshOrders(): Promise<void> {
+    const current = this.startRequest();
+    const tab = this.state.currentTab;
+    this.state = this.state.copyWith({ isRefreshing: true });
+    try {
+      if (tab === 'active') {
+        const orders = await this.api.getActiveOrders();
+        if (!current()) return;
+        this.state = this.state.copyWith({ activeOrders: orders, activeLoaded: true, isRefreshing: false });
+      } else {
+        const page = await this.api.getOrders(PAGE_SIZE, 0);
+        if (!current()) return;
+        this.state = this.state.copyWith({
+          allOrders: page.orders,
+          allTotalCount: page.totalCount,
+          allLoaded: true,
+          isRefreshing: false,
+        });
+      }
+    } catch (error) {
+      if (!current()) return;
+      this.state = this.state.copyWith({
+        isRefreshing: false,
+        errorMessage: REFRESH_FAILED + safeErrorText(error),
+      });
+    }
+  }
+
+  async loadMoreOrders(): Promise<void> {
+    const { currentTab, isLoadingMore, allHasMore } = this.state;
+    if (currentTab !== 'all' || isLoadingMore || !allHasMore) return;
+    const current = this.startRequest();
+    this.state = this.state.copyWith({ isLoadingMore: true });
+    try {
+      const page = await this.api.getOrders(PAGE_SIZE, this.state.allOrders.length);
+      if (!current()) return;
+      this.state = this.state.copyWith({
+        allOrders: [...this.state.allOrders, ...page.orders],
+        allTotalCount: page.totalCount,
+        isLoadingMore: false,
+      });
+    } catch (error) {
+      if (!current()) return;
+      this.state = this.state.copyWith({
+        isLoadingMore: false,
+        errorMessage: LOAD_MORE_FAILED + safeErrorText(error),
+      });
+    }
+  }
+
+  /** A new tab starts without filters; the same tab is only refreshed when asked to. */
+  switchTab(tab: OrdersTab, forceRefresh = false): void {
+    if (tab !== this.state.currentTab) {
+      this.state = this.state.copyWith({
+        currentTab: tab,
+        selectedStatusFilters: new Set(),
+        searchQuery: '',
+        clearDateFrom: true,
+        clearDateTo: true,
+      });
+      void this.loadTabOrders(tab);
+    } else if (forceRefresh) {
+      void this.refreshOrders();
+    }
+  }
+
+  toggleStatusFilter(code: string): void {
+    const selected = new Set(this.state.selectedStatusFilters);
+    if (selected.has(code)) selected.delete(code);
+    else selected.add(code);
+    this.state = this.state.copyWith({ selectedStatusFilters: selected });
+  }
+
+  clearStatusFilters(): void {
+    this.state = this.state.copyWith({ selectedStatusFilters: new Set() });
+  }
+
+  setDateRange(from: DateTimeValue | null, to: DateTimeValue | null): void {
+    this.state = this.state.copyWith({
+      dateFrom: from,
+      dateTo: to,
+      clearDateFrom: from === null,
+      clearDateTo: to === null,
+    });
+  }
+
+  /** Kept exactly as typed; the search itself ignores letter case. */
+  updateSearch(text: string): void {
+    this.state = this.state.copyWith({ searchQuery: text });
+  }
+
+  reset(): void {
+    this.#generation += 1;
+    this.state = OrdersState.initial;
+  }
+
+  /** First load of one tab; guarded only by the tab's loaded flag. */
+  private async loadTabOrders(tab: OrdersTab): Promise<void> {
+    if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return;
+    const current = this.startRequest();
+    this.state = this.state.copyWith({ status: 'loading' });
+    try {
+      if (tab === 'active') {
+        const orders = await this.api.getActiveOrders();
+        if (!current()) return;
+        this.state = this.state.copyWith({ activeOrders: orders, activeLoaded: true, status: 'loaded' });
+      } else {
+        const page = await this.api.getOrders(PAGE_SIZE, 0);
+        if (!current()) return;
+        this.state = this.state.copyWith({
+          allOrders: page.orders,
+          allTotalCount: page.totalCount,
+          allLoaded: true,
+          status: 'loaded',
+        });
+      }
+    } catch (error) {
+      if (!current()) return;
+      this.state = this.state.copyWith({ status: 'error', errorMessage: LOAD_FAILED + safeErrorText(error) });
+    }
+  }
+
+  /** The answer of a request started now may publish only while neither a reset nor a sign-out came between. */
+  private startRequest(): SessionCheck {
+    const generation = this.#generation;
+    const session = this.captureSession();
+    return () => this.mounted && generation === this.#generation && session();
+  }
+}

@@ -1,0 +1,44 @@
+/** Texts of the order page; the status words come from the order status area. */
+export interface OrderDetailMessages {
+  readonly orderDetailOrderPlaced: string;
+  readonly orderDetailConfirmationRequired: string;
+  readonly orderDetailDetails: string;
+  readonly orderDetailDeliveryAddress: string;
+  readonly orderDetailDeliveryZone: string;
+  readonly orderDetailEstimatedArrival: string;
+  readonly orderDetailActualArrival: string;
+  readonly orderDetailProducts: string;
+  readonly orderDetailNoProducts: string;
+  readonly orderDetailNoProductsMessage: string;
+  readonly orderDetailSummary: string;
+  readonly orderDetailItems: string;
+  readonly orderDetailWeight: string;
+  readonly orderDetailSubtotal: string;
+  readonly orderDetailTax: string;
+  readonly orderDetailTotal: string;
+  readonly orderDetailNotes: string;
+  readonly orderDetailHistory: string;
+  readonly orderDetailNoHistory: string;
+  readonly orderDetailNoHistoryMessage: string;
+  readonly orderDetailRescheduleDelivery: string;
+  readonly orderDetailOrderAgain: string;
+  readonly orderDetailEmailSupplier: string;
+  readonly orderDetailLoadFailed: string;
+  readonly orderDetailLoadFailedMessage: string;
+  readonly orderDetailTryAgain: string;
+  readonly orderDetailBackToOrders: string;
+  readonly orderDetailConfirmationMessage: string;
+  readonly orderDetailConfirmOrder: string;
+  readonly orderDetailDecline: string;
+  readonly orderDetailSuccess: string;
+  readonly orderDetailConfirmFailed: string;
+  readonly orderDetailReason: string;
+  readonly orderDetailDriverNote: string;
+  readonly orderDetailOrderCancelled: string;
+  readonly orderDetailTrackDriver: string;
+  readonly orderDetailReorderFailed: string;
+  readonly orderDetailCreated: (date: string) => string;
+  readonly orderDetailError: (text: string) => string;
+  readonly orderDetailCancelledBySupplier: (supplierName: string) => string;
+  readonly orderDetailRescheduledLink: (number: string) => string;
+}
