@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { decode } from '@googlemaps/polyline-codec';
 import { setupFakeBackend } from '../../src/test_support/fake_backend';
 import { call, signInWithPassword } from '../test_client';
-import { addOrder, draftOrdersOf, findOrder, ordersOf } from './orders_store';
+import { addOrder, findOrder, ordersOf } from './orders_store';
+import { cartOf, draftFor } from '../cart_store';
+import { productById } from '../catalog';
 
 const fake = setupFakeBackend();
 const ORDERS = '/api/ui-app/orders/orders/';
@@ -105,17 +107,24 @@ describe('one order and its actions', () => {
     expect((await call('POST', `${ORDERS}${id}/${action}/`, { token })).status).toBe(400);
   });
 
-  it("reorder copies the lines into the supplier's draft order, once per press", async () => {
+  it("reorder copies the lines into the cart's draft order of that supplier, once per press", async () => {
     const token = await demoToken();
     const order = findOrder(fake.state, 301)!;
+    const before = draftFor(fake.state, 101, order.supplier).lines.length;
     const first = await call('POST', `${ORDERS}301/reorder/`, { token });
     expect(first.status).toBe(200);
-    const draft = draftOrdersOf(fake.state).find((d) => d.id === first.body.cart_order_id)!;
-    expect(draft).toMatchObject({ client: 101, supplier: order.supplier });
-    expect(draft.lines.map((line) => line.quantity)).toEqual(order.items.map((line) => line.quantity));
+    const draft = cartOf(fake.state).drafts.find((d) => d.id === first.body.cart_order_id)!;
+    const copied = order.items.filter((line) => line.product_id !== null);
+    expect(first.body.lines_added).toBe(copied.length);
+    expect(draft).toMatchObject({ client: 101, supplier: productById(copied[0].product_id!)!.supplier.id });
+    const quantities = () =>
+      copied.map((line) => draft.lines.find((held) => held.product === line.product_id)?.quantity);
+    const once = quantities();
+    expect(once).toEqual(copied.map((line) => Math.max(1, Math.ceil(Number(line.quantity)))));
+    expect(draft.lines.length).toBeGreaterThanOrEqual(before);
     const second = await call('POST', `${ORDERS}301/reorder/`, { token });
     expect(second.body.cart_order_id).toBe(first.body.cart_order_id);
-    expect(draft.lines[0].quantity).toBe(String(Number(order.items[0].quantity) * 2));
+    expect(quantities()).toEqual(once.map((quantity) => quantity! * 2));
   });
 
   it('an added order joins the list with the next id', async () => {

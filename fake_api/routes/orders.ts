@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
 import type { FakeState, FakeUser } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
-import { draftOrderFor, findOrder, ordersOf, type StoredOrder } from './orders_store';
+import { findOrder, ordersOf, type StoredOrder } from './orders_store';
+import { draftFor, newLineId } from '../cart_store';
+import { productById } from '../catalog';
 
 export const ORDERS_PATH = '/api/ui-app/orders/orders/';
 const IMAGE_PREFIX = '/media/order-products/';
@@ -90,22 +92,29 @@ export function ordersRoutes(state: FakeState): Hono<AuthedEnv> {
     const order = ownOrder(state, c.get('user'), c.req.param('id'));
     if (!order) return c.json(NOT_FOUND, 404);
     if (!order.can_reorder) return c.json({ detail: 'This order cannot be ordered again.' }, 400);
-    const draft = draftOrderFor(state, order.client, order.supplier);
+    // Each copied line goes into the cart's draft order of its product's supplier, as an added
+    // line would, so the cart tab shows it.
+    let draftId: number | null = null;
+    let added = 0;
     for (const line of order.items) {
-      const same = draft.lines.find(
-        (held) => held.product_id === line.product_id && held.unit_name === line.unit_name,
-      );
-      if (same) same.quantity = String(Number(same.quantity) + Number(line.quantity));
-      else {
-        draft.lines.push({
-          product_id: line.product_id,
-          product_name: line.product_name,
-          unit_name: line.unit_name,
-          quantity: line.quantity ?? '0',
-        });
-      }
+      const product = line.product_id === null ? undefined : productById(line.product_id);
+      if (!product) continue;
+      const unit =
+        product.all_units.find((u) => u.classifier_abbr === line.unit_name && u.is_orderable) ??
+        product.all_units.find((u) => u.id === product.price?.unit.id);
+      const quantity = Math.max(1, Math.ceil(Number(line.quantity ?? '0')));
+      if (!unit || !Number.isFinite(quantity)) continue;
+      const draft = draftFor(state, order.client, product.supplier.id);
+      draftId ??= draft.id;
+      const same = draft.lines.find((held) => held.product === product.id && held.unit === unit.id);
+      if (same) same.quantity += quantity;
+      else draft.lines.push({ id: newLineId(state), product: product.id, unit: unit.id, quantity });
+      added += 1;
     }
-    return c.json({ cart_order_id: draft.id, lines_added: order.items.length });
+    return c.json({
+      cart_order_id: draftId ?? draftFor(state, order.client, order.supplier).id,
+      lines_added: added,
+    });
   });
 
   const answerReview = (path: string, next: { code: string; id: number; name: string }) =>

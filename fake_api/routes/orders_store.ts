@@ -53,22 +53,8 @@ export interface StoredOrder {
   rescheduled_to_order: { id: number; number: string | null } | null;
 }
 
-/** A supplier's cart on the server: a draft order of one client, one per supplier. */
-export interface DraftOrder {
-  id: number;
-  client: number;
-  supplier: number;
-  lines: Array<{
-    product_id: number | null;
-    product_name: string | null;
-    unit_name: string | null;
-    quantity: string;
-  }>;
-}
-
 interface OrdersTable {
   orders: StoredOrder[];
-  drafts: DraftOrder[];
   nextId: number;
 }
 
@@ -105,7 +91,6 @@ function tableOf(state: FakeState): OrdersTable {
     const orders = seededOrders(state);
     state.tables.orders = {
       orders,
-      drafts: [],
       nextId: Math.max(...orders.map((o) => o.id)) + 1,
     } satisfies OrdersTable;
   }
@@ -145,23 +130,6 @@ export function addOrder(state: FakeState, order: Partial<StoredOrder> & { clien
   };
   table.orders.push(stored);
   return stored;
-}
-
-/** The client's draft order at the supplier, made on first use. */
-export function draftOrderFor(state: FakeState, client: number, supplier: number): DraftOrder {
-  const table = tableOf(state);
-  let draft = table.drafts.find(
-    (candidate) => candidate.client === client && candidate.supplier === supplier,
-  );
-  if (!draft) {
-    draft = { id: nextOrderId(state), client, supplier, lines: [] };
-    table.drafts.push(draft);
-  }
-  return draft;
-}
-
-export function draftOrdersOf(state: FakeState): DraftOrder[] {
-  return tableOf(state).drafts;
 }
 
 function emptyOrder(id: number): StoredOrder {

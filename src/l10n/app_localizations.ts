@@ -35,6 +35,7 @@ export type AppMessageAreas = [
   import('./areas/cart/cart_messages').CartMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
+  import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
 ];
 
 /** The messages of one language. */

@@ -13,6 +13,7 @@ import { routeErrorDe } from './areas/route_error/route_error_de';
 import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -30,4 +31,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...cartDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...sessionRecoveryDe,
 };

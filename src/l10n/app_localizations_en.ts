@@ -13,6 +13,7 @@ import { routeErrorEn } from './areas/route_error/route_error_en';
 import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -30,4 +31,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...cartEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...sessionRecoveryEn,
 };

@@ -13,6 +13,7 @@ import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -30,4 +31,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...cartFr,
   ...orderStatusFr,
   ...orderDetailFr,
+  ...sessionRecoveryFr,
 };

@@ -13,6 +13,7 @@ import { routeErrorIt } from './areas/route_error/route_error_it';
 import { cartIt } from './areas/cart/cart_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -30,4 +31,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...cartIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...sessionRecoveryIt,
 };
