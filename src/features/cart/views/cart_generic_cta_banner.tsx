@@ -1,13 +1,12 @@
-import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/shared_core/state';
 import { TrendingDownIcon } from './cart_icons';
 import styles from './cart_generic_cta_banner.module.css';
+import { useCartSelect } from './use_cart_select';
 
 /** Invites larger quantities while some shown line's product has weight tiers. */
 export function CartGenericCtaBanner() {
   const l10n = useAppLocalizations();
-  const improvable = useWatch(cartProvider).hasImprovableLine;
+  const improvable = useCartSelect((cart) => cart.hasImprovableLine);
   if (!improvable) return null;
   return (
     <div className={styles.banner} data-key="cart-generic-cta-banner">

@@ -1,20 +1,19 @@
 import { useNavigate } from 'react-router';
-import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { GradientButton } from '@/shared/generic/gradient_button';
-import { useWatch } from '@/shared_core/state';
 import { CartAppBar } from './cart_app_bar';
 import { CartFooterV2 } from './cart_footer_v2';
 import { CartGenericCtaBanner } from './cart_generic_cta_banner';
 import { CartLineV2Widget } from './cart_line_v2_widget';
 import { SubscriptionPlate } from './subscription_plate';
+import { useCartSelect } from './use_cart_select';
 import styles from './cart_screen.module.css';
 
 /** The shown lines between the plate and banner above and the totals below; the checkout button under them. */
 export function CartListBody() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const lines = useWatch(cartProvider).filteredItems;
+  const lines = useCartSelect((cart) => cart.filteredItems);
   return (
     <div className={styles.body}>
       <CartAppBar />

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
-import { useContainer, useWatch } from '@/shared_core/state';
+import { useContainer } from '@/shared_core/state';
 import { CartEmptyBody } from './cart_empty_body';
 import { CartListBody } from './cart_list_body';
+import { useCartSelect } from './use_cart_select';
 
 /**
  * The cart tab: the selected supplier's lines, or the empty body whenever there are none
@@ -10,7 +11,7 @@ import { CartListBody } from './cart_list_body';
  */
 export function CartScreen() {
   const container = useContainer();
-  const empty = useWatch(cartProvider).filteredItems.length === 0;
+  const empty = useCartSelect((cart) => cart.filteredItems.length === 0);
   const loaded = useRef(false);
   useEffect(() => {
     // Once per screen, even when a development double render runs effects twice.
