@@ -6,7 +6,7 @@ import type { JsonObject } from '@/shared_core/json';
 import { Formatters } from '@/shared_core/utils/formatters';
 import { cartLineFigures, type CartLineFigures } from './cart_line_figures';
 import { CartLineTierHint } from './cart_line_tier_hint';
-import { BrokenImageIcon, DeleteOutlineIcon, SnowflakeIcon } from './cart_icons';
+import { CartIcons } from './cart_icons';
 import { DiscountBadgesStack } from './discount_badges_stack';
 import { useCartLine } from './use_cart_line';
 import { useCartSelect } from './use_cart_select';
@@ -90,14 +90,14 @@ function Thumb({ imageUrl }: { readonly imageUrl: string }) {
   if (imageUrl === '') {
     return (
       <span className={styles.thumb} data-thumb="none">
-        <SnowflakeIcon width={22} height={22} />
+        <CartIcons.snowflake size={22} />
       </span>
     );
   }
   if (failed === imageUrl) {
     return (
       <span className={styles.thumb} data-thumb="broken">
-        <BrokenImageIcon width={22} height={22} />
+        <CartIcons.image size={22} />
       </span>
     );
   }
@@ -132,7 +132,7 @@ function LineControls({
           aria-label={l10n.cartDecreaseLabel}
           onClick={actions.decrease}
         >
-          −
+          <CartIcons.remove size={18} />
         </button>
         <button
           type="button"
@@ -148,7 +148,7 @@ function LineControls({
           aria-label={l10n.cartIncreaseLabel}
           onClick={actions.increase}
         >
-          +
+          <CartIcons.add size={18} />
         </button>
       </div>
       <button
@@ -157,7 +157,7 @@ function LineControls({
         aria-label={l10n.cartRemoveLabel}
         onClick={actions.remove}
       >
-        <DeleteOutlineIcon width={20} height={20} />
+        <CartIcons.delete size={20} />
       </button>
     </>
   );

@@ -5,7 +5,7 @@ import { CircularProgress } from '@/shared/generic/circular_progress';
 import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { useMountedRef } from '@/shared/utils/use_mounted_ref';
 import { useContainer, useWatch } from '@/shared_core/state';
-import { PremiumBadgeIcon, PremiumBadgeOutlineIcon } from './cart_icons';
+import { CartIcons } from './cart_icons';
 import styles from './subscription_plate.module.css';
 
 /** The extra saving an offered plan is announced with. */
@@ -27,7 +27,7 @@ export function SubscriptionPlate() {
   if (active !== null && active !== '') {
     return (
       <div className={styles.plate} data-key="subscription-plate">
-        <PremiumBadgeIcon width={22} height={22} />
+        <CartIcons.premium size={22} />
         <strong className={styles.text}>{l10n.cartPlanActive(active)}</strong>
       </div>
     );
@@ -51,7 +51,7 @@ export function SubscriptionPlate() {
 
   return (
     <div className={styles.plate} data-key="subscription-plate">
-      <PremiumBadgeOutlineIcon width={22} height={22} />
+      <CartIcons.premiumOutline size={22} />
       <span className={styles.text}>{l10n.cartPlanOffer(cart.offerablePlanName ?? '', OFFER_PERCENT)}</span>
       <button
         type="button"
