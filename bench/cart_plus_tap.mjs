@@ -50,6 +50,25 @@ function tapPlus(lineId) {
   });
 }
 
+/** Runs in the page: the same measure of a bare text change outside React, the page's floor. */
+function touchText() {
+  let probe = document.getElementById('bench-floor');
+  if (probe === null) {
+    probe = document.createElement('span');
+    probe.id = 'bench-floor';
+    document.body.appendChild(probe);
+  }
+  return new Promise((resolve) => {
+    const start = performance.now();
+    probe.textContent = String(start);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -94,16 +113,22 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const times = [];
+    const floors = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
       // Lines far apart, each tapped once, with the previous change sent meanwhile.
       const lineId = lineIds[(tap * 7) % lineIds.length];
       times.push(await page.evaluate(tapPlus, lineId));
       await page.waitForTimeout(1500);
+      floors.push(await page.evaluate(touchText));
+      await page.waitForTimeout(300);
     }
     const result = median(times);
     console.log(
       `Cart, plus tap with ${filled.lines} lines at ${CPU_SLOWDOWN}x CPU slowdown: median ${result.toFixed(1)} ms` +
         ` (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}, ${TAPS} taps; budget ${BUDGET_MS} ms)`,
+    );
+    console.log(
+      `Floor of the same page (a text change outside React to its drawn frame): median ${median(floors).toFixed(1)} ms`,
     );
     if (result > BUDGET_MS) process.exitCode = 1;
   } finally {
