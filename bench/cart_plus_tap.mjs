@@ -104,9 +104,10 @@ async function main() {
     await page.waitForURL(/\/home$/);
     await page.locator('[data-tab-route="/cart"]').click();
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-cart-line]').length === count,
+      (count) => document.querySelector('header')?.textContent?.includes(`${count} articles`),
       filled.lines,
     );
+    await page.waitForSelector('[data-cart-line]');
     const lineIds = await page.$$eval('[data-cart-line]', (cards) =>
       cards.map((card) => card.dataset.cartLine),
     );
@@ -115,7 +116,7 @@ async function main() {
     const times = [];
     const floors = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
-      // Lines far apart, each tapped once, with the previous change sent meanwhile.
+      // Lines in view (a long cart draws only those), the previous change sent meanwhile.
       const lineId = lineIds[(tap * 7) % lineIds.length];
       times.push(await page.evaluate(tapPlus, lineId));
       await page.waitForTimeout(1500);

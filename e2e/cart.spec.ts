@@ -171,4 +171,29 @@ test.describe('cart screen', () => {
     await expect(cart.line(9105).locator('[data-thumb="broken"]')).toBeVisible();
     await expect(cart.line(9101).locator('img')).toBeVisible();
   });
+
+  test('a cart of 100 lines draws the lines near the view and scrolls to the last one and the totals', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/__fake/cart/fill', { data: { client: 105, supplier: 7, count: 95 } });
+    const cart = new CartPage(page, request);
+    await cart.open();
+    await expect(cart.header).toContainText('100 articles');
+    await expect(cart.line(9101)).toBeVisible();
+    expect(await cart.lines.count()).toBeLessThan(30);
+    const scroller = page
+      .locator('[data-cart-line]')
+      .first()
+      .locator('xpath=ancestor::div[contains(@class, "scroll")][1]');
+    for (let step = 0; step < 40 && (await cart.footer.count()) === 0; step += 1) {
+      await scroller.evaluate((element) => element.scrollBy(0, 1200));
+      await page.waitForTimeout(50);
+    }
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(cart.footer).toBeVisible();
+    await expect(cart.lines.last()).toBeVisible();
+    expect(besidesBrokenImage(consoleErrors)).toEqual([]);
+  });
 });

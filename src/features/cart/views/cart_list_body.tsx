@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { GradientButton } from '@/shared/generic/gradient_button';
 import { CartAppBar } from './cart_app_bar';
 import { CartFooterV2 } from './cart_footer_v2';
 import { CartGenericCtaBanner } from './cart_generic_cta_banner';
-import { CartLineV2Widget } from './cart_line_v2_widget';
+import { CartLineList } from './cart_line_list';
 import { SubscriptionPlate } from './subscription_plate';
 import { useCartSelect } from './use_cart_select';
 import styles from './cart_screen.module.css';
@@ -14,15 +15,14 @@ export function CartListBody() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const lines = useCartSelect((cart) => cart.filteredItems);
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.body}>
       <CartAppBar />
-      <div className={styles.scroll}>
+      <div ref={scrollRef} className={styles.scroll}>
         <SubscriptionPlate />
         <CartGenericCtaBanner />
-        {lines.map((item) => (
-          <CartLineV2Widget key={item.id} item={item} />
-        ))}
+        <CartLineList lines={lines} scrollRef={scrollRef} />
         <CartFooterV2 />
       </div>
       <div className={styles.action}>
