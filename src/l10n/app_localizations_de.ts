@@ -14,6 +14,7 @@ import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
+import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -32,4 +33,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...orderStatusDe,
   ...orderDetailDe,
   ...sessionRecoveryDe,
+  ...driverTrackingDe,
 };

@@ -14,6 +14,7 @@ import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
+import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -32,4 +33,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...orderStatusEn,
   ...orderDetailEn,
   ...sessionRecoveryEn,
+  ...driverTrackingEn,
 };

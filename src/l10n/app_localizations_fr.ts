@@ -14,6 +14,7 @@ import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
+import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -32,4 +33,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...orderStatusFr,
   ...orderDetailFr,
   ...sessionRecoveryFr,
+  ...driverTrackingFr,
 };

@@ -14,6 +14,7 @@ import { cartIt } from './areas/cart/cart_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
+import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -32,4 +33,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...orderStatusIt,
   ...orderDetailIt,
   ...sessionRecoveryIt,
+  ...driverTrackingIt,
 };

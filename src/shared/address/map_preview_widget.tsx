@@ -1,3 +1,4 @@
+import { isPlaceholderMapKey } from '@/platform/map_view';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { AppConfig } from '@/shared_core/config/app_config';
@@ -68,10 +69,13 @@ function usePreviewSize(width: number, height: number) {
   return { box, size };
 }
 
-/** The web maps key of the selected supplier, read anew on each render; empty after sign-out. */
+/**
+ * The web maps key of the selected supplier, read anew on each render; empty after sign-out. A demo
+ * placeholder key asks no outside service: the sample picture shows, as without a key.
+ */
 function mapsKey(): string | null {
   const key = AppConfig.googleMapsWebApiKey;
-  return key ? key : null;
+  return key && !isPlaceholderMapKey(key) ? key : null;
 }
 
 /**
