@@ -16,7 +16,10 @@ import type { JsonObject } from '@/shared_core/json';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';
 import { tierHintText } from './cart_line_figures';
+import { askCartQuantity } from './cart_quantity_dialog';
 import { CartLineV2Widget, type CartLineV2WidgetProps } from './cart_line_v2_widget';
+
+vi.mock('./cart_quantity_dialog', () => ({ askCartQuantity: vi.fn() }));
 
 beforeAll(loadAllCatalogues);
 
@@ -294,6 +297,26 @@ describe('CartLineV2Widget stepper', () => {
       expect(updateSpy).toHaveBeenCalledWith(item.id, update);
       expect(removeSpy).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('CartLineV2Widget quantity dialog', () => {
+  it.each([
+    { name: 'a new quantity is sent once', result: 8, sent: [[51, 8]] },
+    { name: 'the same quantity is not sent', result: 4, sent: [] },
+    { name: 'a dismissed dialog changes nothing', result: null, sent: [] },
+  ])('$name', async ({ result, sent }) => {
+    vi.mocked(askCartQuantity).mockResolvedValue(result);
+    const item = line({ quantity: 4, step: 2, minQty: 2 });
+    const { notifier, card } = renderLine({ item });
+    const updateSpy = vi.spyOn(notifier, 'updateItemQuantity').mockResolvedValue();
+    await userEvent.click(card.getByRole('button', { name: 'Quantity 4, change' }));
+    expect(vi.mocked(askCartQuantity).mock.calls.at(-1)?.[1]).toEqual({
+      currentQuantity: 4,
+      minQty: 2,
+      step: 2,
+    });
+    await vi.waitFor(() => expect(updateSpy.mock.calls).toEqual(sent));
   });
 });
 
