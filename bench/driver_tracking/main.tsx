@@ -15,7 +15,7 @@ import { trackingDestinationProvider } from '@/features/orders/providers/trackin
 import { DriverTrackingScreen } from '@/features/orders/views/driver_tracking_screen';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { FutureNotifier, ProviderContainer } from '@/shared_core/state';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
 
 const ORDER_ID = 1;
 const POINTS = 5_000;

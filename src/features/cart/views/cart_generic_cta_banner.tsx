@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CartIcons } from './cart_icons';
+import { TrendingDownIcon } from '@/core/presentation/icons/icons';
 import styles from './cart_generic_cta_banner.module.css';
 import { useCartSelect } from './use_cart_select';
 
@@ -10,7 +10,7 @@ export function CartGenericCtaBanner() {
   if (!improvable) return null;
   return (
     <div className={styles.banner} data-key="cart-generic-cta-banner">
-      <CartIcons.trendingDown size={20} />
+      <TrendingDownIcon width={20} height={20} />
       <span>{l10n.cartQuantityDiscountBanner}</span>
     </div>
   );

@@ -2,16 +2,16 @@
 import { fireEvent, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import {
   measurementUnitJson,
   minOrderInfoJson,
   productJson,
   productPriceJson,
-} from '@/core/data/data_models/product/product_fixtures';
+} from '@/test_support/fixtures/product_fixtures';
 import { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import type { JsonObject } from '@/shared_core/json';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';

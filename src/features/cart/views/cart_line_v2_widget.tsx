@@ -1,4 +1,11 @@
 import { memo, useState } from 'react';
+import {
+  AcUnitOutlinedIcon,
+  AddIcon,
+  DeleteOutlinedIcon,
+  ImageOutlinedIcon,
+  RemoveIcon,
+} from '@/core/presentation/icons/icons';
 import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import type { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -6,7 +13,7 @@ import type { JsonObject } from '@/shared_core/json';
 import { Formatters } from '@/shared_core/utils/formatters';
 import { cartLineFigures, type CartLineFigures } from './cart_line_figures';
 import { CartLineTierHint } from './cart_line_tier_hint';
-import { CartIcons } from './cart_icons';
+
 import { DiscountBadgesStack } from './discount_badges_stack';
 import { useCartLine } from './use_cart_line';
 import { useCartSelect } from './use_cart_select';
@@ -90,14 +97,14 @@ function Thumb({ imageUrl }: { readonly imageUrl: string }) {
   if (imageUrl === '') {
     return (
       <span className={styles.thumb} data-thumb="none">
-        <CartIcons.snowflake size={22} />
+        <AcUnitOutlinedIcon width={22} height={22} />
       </span>
     );
   }
   if (failed === imageUrl) {
     return (
       <span className={styles.thumb} data-thumb="broken">
-        <CartIcons.image size={22} />
+        <ImageOutlinedIcon width={22} height={22} />
       </span>
     );
   }
@@ -132,7 +139,7 @@ function LineControls({
           aria-label={l10n.cartDecreaseLabel}
           onClick={actions.decrease}
         >
-          <CartIcons.remove size={18} />
+          <RemoveIcon width={18} height={18} />
         </button>
         <button
           type="button"
@@ -148,7 +155,7 @@ function LineControls({
           aria-label={l10n.cartIncreaseLabel}
           onClick={actions.increase}
         >
-          <CartIcons.add size={18} />
+          <AddIcon width={18} height={18} />
         </button>
       </div>
       <button
@@ -157,7 +164,7 @@ function LineControls({
         aria-label={l10n.cartRemoveLabel}
         onClick={actions.remove}
       >
-        <CartIcons.delete size={20} />
+        <DeleteOutlinedIcon width={20} height={20} />
       </button>
     </>
   );

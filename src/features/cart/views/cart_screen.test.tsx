@@ -2,12 +2,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartNotifier } from '@/features/cart/providers/cart_notifier';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { CartState, CartStatus, type CartStateChanges } from '@/features/cart/providers/cart_state';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { ProviderContainer } from '@/shared_core/state';
 import { CartFooterV2 } from './cart_footer_v2';
 import { CartScreen } from './cart_screen';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { showSnackBar } from '@/core/presentation/snack_bar';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { useContainer, useWatch } from '@/shared_core/state';
-import { CartIcons } from './cart_icons';
+import { WorkspacePremiumIcon, WorkspacePremiumOutlinedIcon } from '@/core/presentation/icons/icons';
 import styles from './subscription_plate.module.css';
 
 /** The extra saving an offered plan is announced with. */
@@ -27,7 +27,7 @@ export function SubscriptionPlate() {
   if (active !== null && active !== '') {
     return (
       <div className={styles.plate} data-key="subscription-plate">
-        <CartIcons.premium size={22} />
+        <WorkspacePremiumIcon width={22} height={22} />
         <strong className={styles.text}>{l10n.cartPlanActive(active)}</strong>
       </div>
     );
@@ -46,12 +46,12 @@ export function SubscriptionPlate() {
         : outcome === 'subscriptionRequestAlreadySent'
           ? l10n.cartRequestAlreadySent
           : l10n.cartRequestFailed;
-    showSnackBar({ message, backgroundColor: 'var(--scheme-inverse-surface)' });
+    showSnackBar({ message });
   };
 
   return (
     <div className={styles.plate} data-key="subscription-plate">
-      <CartIcons.premiumOutline size={22} />
+      <WorkspacePremiumOutlinedIcon width={22} height={22} />
       <span className={styles.text}>{l10n.cartPlanOffer(cart.offerablePlanName ?? '', OFFER_PERCENT)}</span>
       <button
         type="button"

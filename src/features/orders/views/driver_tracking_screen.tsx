@@ -6,7 +6,7 @@ import { DriverTrackingStatus } from '@/features/orders/providers/driver_trackin
 import { isNativePlatform } from '@/platform/native_platform';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { canGoBack } from '@/shared/generic/can_go_back';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { DriverInfoCard } from '@/features/orders/widgets/driver_info_card';
 import { FreshnessBadge } from '@/features/orders/widgets/freshness_badge';
 import { QueuePositionView } from '@/features/orders/widgets/queue_position_view';
