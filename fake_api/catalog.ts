@@ -67,7 +67,7 @@ export interface CatalogCategory {
 
 const products: readonly CatalogProduct[] = [
   ...(catalogFixture.products as unknown as readonly CatalogProduct[]),
-  ...cartCaseProducts,
+  ...(cartCaseProducts as unknown as readonly CatalogProduct[]),
 ];
 const categories = catalogFixture.categories as readonly CatalogCategory[];
 const productsById = new Map(products.map((p) => [p.id, p]));
