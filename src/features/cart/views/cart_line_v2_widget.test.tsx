@@ -17,9 +17,11 @@ import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';
 import { tierHintText } from './cart_line_figures';
 import { askCartQuantity } from './cart_quantity_dialog';
+import { useWeightScaleTiers } from './cart_line_scale';
 import { CartLineV2Widget, type CartLineV2WidgetProps } from './cart_line_v2_widget';
 
 vi.mock('./cart_quantity_dialog', () => ({ askCartQuantity: vi.fn() }));
+vi.mock('./cart_line_scale', () => ({ useWeightScaleTiers: vi.fn(() => null) }));
 
 beforeAll(loadAllCatalogues);
 
@@ -317,6 +319,36 @@ describe('CartLineV2Widget quantity dialog', () => {
       step: 2,
     });
     await vi.waitFor(() => expect(updateSpy.mock.calls).toEqual(sent));
+  });
+});
+
+describe('CartLineV2Widget tier hint', () => {
+  const tiers: JsonObject[] = [
+    { weight_from: '0', weight_to: '10', adjustment_percent: '0' },
+    { weight_from: '10', weight_to: null, adjustment_percent: '-10' },
+  ];
+  const tenKilos = () => line({ quantity: 10, weightKg: '1.000' });
+  const hint = 'palier « à partir de 10 kg → −10% »';
+
+  it.each(['en', 'de', 'fr', 'it'])('is the same French line in %s', (language) => {
+    vi.mocked(useWeightScaleTiers).mockReturnValue(tiers);
+    const { card } = renderLine(
+      { item: tenKilos(), snapshot: snap(-10, -22), weightDiscountEnabled: true },
+      language,
+    );
+    expect(card.getByText(hint)).toBeInTheDocument();
+  });
+
+  it('is left out without the weight discount, and without a loaded scale the rest of the card stays', () => {
+    vi.mocked(useWeightScaleTiers).mockReturnValue(tiers);
+    const off = renderLine({ item: tenKilos(), snapshot: snap(-10, -22), weightDiscountEnabled: false });
+    expect(off.card.queryByText(/^palier/)).toBeNull();
+    off.view.unmount();
+    vi.mocked(useWeightScaleTiers).mockReturnValue(null);
+    const { card } = renderLine({ item: tenKilos(), snapshot: snap(-10, -22), weightDiscountEnabled: true });
+    expect(card.queryByText(/^palier/)).toBeNull();
+    expect(card.getByText('⚖ −10%')).toBeInTheDocument();
+    expect(card.getByText('10 kg')).toBeInTheDocument();
   });
 });
 
