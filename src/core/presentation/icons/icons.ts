@@ -102,10 +102,37 @@ export { default as EditNoteOutlinedIcon } from '@material-design-icons/svg/outl
 export { default as EventRepeatOutlinedIcon } from '@material-design-icons/svg/outlined/event_repeat.svg?react';
 export { default as ReplayOutlinedIcon } from '@material-design-icons/svg/outlined/replay.svg?react';
 export { default as PersonOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/person_outline.svg?react';
-export { default as AddIcon } from '@material-design-icons/svg/filled/add.svg?react';
-export { default as RemoveIcon } from '@material-design-icons/svg/filled/remove.svg?react';
-export { default as DeleteOutlinedIcon } from '@material-design-icons/svg/outlined/delete.svg?react';
+// The catalog: cart steppers, hearts, search, sort and the layout switch.
+/** A plus: adds to the cart, raises a quantity. */
+export { default as AddRoundIcon } from '@material-design-icons/svg/round/add.svg?react';
+/** A minus: lowers a quantity. */
+export { default as RemoveRoundIcon } from '@material-design-icons/svg/round/remove.svg?react';
+/** A bin outline: the minus that deletes a cart line. */
+export { default as DeleteOutlineRoundIcon } from '@material-design-icons/svg/round/delete_outline.svg?react';
+/** A tick: the chosen row of a list. */
+export { default as CheckRoundIcon } from '@material-design-icons/svg/round/check.svg?react';
+/** A filled heart: a favourite. */
+export { default as FavoriteRoundIcon } from '@material-design-icons/svg/round/favorite.svg?react';
+/** A heart outline: not a favourite. */
+export { default as FavoriteBorderRoundIcon } from '@material-design-icons/svg/round/favorite_border.svg?react';
+/** Four squares: the grid layout. */
+export { default as GridViewRoundIcon } from '@material-design-icons/svg/round/grid_view.svg?react';
+/** Rows: the list layout. */
+export { default as ViewListRoundIcon } from '@material-design-icons/svg/round/view_list.svg?react';
+/** A magnifier: search fields. */
+export { default as SearchRoundIcon } from '@material-design-icons/svg/round/search.svg?react';
+/** Lines of falling length: the default order. */
+export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.svg?react';
+/** A to Z with an arrow: orders by name. */
+export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
+/** Sliders: opens the sort choices. */
+export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
+// The cart: thumbnails, the quantity-discount banner and the subscription plate.
+/** A picture frame: a product image that failed to load. */
 export { default as ImageOutlinedIcon } from '@material-design-icons/svg/outlined/image.svg?react';
+/** A falling trend: larger quantities lower the price. */
 export { default as TrendingDownIcon } from '@material-design-icons/svg/filled/trending_down.svg?react';
+/** A rosette, filled: an active subscription. */
 export { default as WorkspacePremiumIcon } from '@material-design-icons/svg/filled/workspace_premium.svg?react';
+/** A rosette, outlined: a subscription on offer. */
 export { default as WorkspacePremiumOutlinedIcon } from '@material-design-icons/svg/outlined/workspace_premium.svg?react';

@@ -16,11 +16,11 @@ import type { JsonObject } from '@/shared_core/json';
 import { ProviderContainer } from '@/shared_core/state';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';
 import { tierHintText } from './cart_line_figures';
-import { askCartQuantity } from './cart_quantity_dialog';
+import { showQuantityInputDialog } from '@/shared/product/show_quantity_input_dialog';
 import { useWeightScaleTiers } from './cart_line_scale';
 import { CartLineV2Widget, type CartLineV2WidgetProps } from './cart_line_v2_widget';
 
-vi.mock('./cart_quantity_dialog', () => ({ askCartQuantity: vi.fn() }));
+vi.mock('@/shared/product/show_quantity_input_dialog', () => ({ showQuantityInputDialog: vi.fn() }));
 vi.mock('./cart_line_scale', () => ({ useWeightScaleTiers: vi.fn(() => null) }));
 
 beforeAll(loadAllCatalogues);
@@ -308,12 +308,12 @@ describe('CartLineV2Widget quantity dialog', () => {
     { name: 'the same quantity is not sent', result: 4, sent: [] },
     { name: 'a dismissed dialog changes nothing', result: null, sent: [] },
   ])('$name', async ({ result, sent }) => {
-    vi.mocked(askCartQuantity).mockResolvedValue(result);
+    vi.mocked(showQuantityInputDialog).mockResolvedValue(result);
     const item = line({ quantity: 4, step: 2, minQty: 2 });
     const { notifier, card } = renderLine({ item });
     const updateSpy = vi.spyOn(notifier, 'updateItemQuantity').mockResolvedValue();
     await userEvent.click(card.getByRole('button', { name: 'Quantity 4, change' }));
-    expect(vi.mocked(askCartQuantity).mock.calls.at(-1)?.[1]).toEqual({
+    expect(vi.mocked(showQuantityInputDialog).mock.calls.at(-1)?.[1]).toEqual({
       currentQuantity: 4,
       minQty: 2,
       step: 2,

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import {
   AcUnitOutlinedIcon,
-  AddIcon,
-  DeleteOutlinedIcon,
+  AddRoundIcon,
+  DeleteOutlineRoundIcon,
   ImageOutlinedIcon,
-  RemoveIcon,
+  RemoveRoundIcon,
 } from '@/core/presentation/icons/icons';
 import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import type { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
@@ -139,7 +139,7 @@ function LineControls({
           aria-label={l10n.cartDecreaseLabel}
           onClick={actions.decrease}
         >
-          <RemoveIcon width={18} height={18} />
+          <RemoveRoundIcon width={18} height={18} />
         </button>
         <button
           type="button"
@@ -155,7 +155,7 @@ function LineControls({
           aria-label={l10n.cartIncreaseLabel}
           onClick={actions.increase}
         >
-          <AddIcon width={18} height={18} />
+          <AddRoundIcon width={18} height={18} />
         </button>
       </div>
       <button
@@ -164,7 +164,7 @@ function LineControls({
         aria-label={l10n.cartRemoveLabel}
         onClick={actions.remove}
       >
-        <DeleteOutlinedIcon width={20} height={20} />
+        <DeleteOutlineRoundIcon width={20} height={20} />
       </button>
     </>
   );

@@ -2,7 +2,7 @@ import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { useSnackbarContext } from '@/shared/generic/centered_snackbar';
 import { useContainer } from '@/shared_core/state';
-import { askCartQuantity } from './cart_quantity_dialog';
+import { showQuantityInputDialog } from '@/shared/product/show_quantity_input_dialog';
 
 export interface CartLineActions {
   readonly increase: () => void;
@@ -27,7 +27,11 @@ export function useCartLine(item: CartItemModel, step: number, minQty: number): 
       else void cart().updateItemQuantity(item.id, next);
     },
     editQuantity: async () => {
-      const result = await askCartQuantity(dialogContext, { currentQuantity: item.quantity, minQty, step });
+      const result = await showQuantityInputDialog(dialogContext, {
+        currentQuantity: item.quantity,
+        minQty,
+        step,
+      });
       if (result !== null && result !== item.quantity) void cart().updateItemQuantity(item.id, result);
     },
     remove: () => void cart().removeItem(item),
