@@ -92,6 +92,34 @@ test.describe('cart screen', () => {
     expect(besidesBrokenImage(consoleErrors)).toEqual([]);
   });
 
+  test('a quantity typed in the dialog is sent once, the same quantity not at all', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const cart = new CartPage(page, request);
+    await cart.open();
+    const line = cart.line(9104);
+    const dialog = page.getByRole('dialog');
+    await line.getByRole('button', { name: /^Quantité 1/ }).click();
+    await dialog.getByRole('textbox').fill('1');
+    await dialog.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(700);
+    expect(await cart.writesTo(9104)).toEqual([]);
+
+    await line.getByRole('button', { name: /^Quantité 1/ }).click();
+    await dialog.getByRole('textbox').fill('7');
+    await dialog.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(line.getByRole('button', { name: /^Quantité 7/ })).toBeVisible();
+    await expect
+      .poll(() => cart.writesTo(9104))
+      .toEqual([{ method: 'PATCH', body: { product: 904, unit: 9904, quantity: 7 } }]);
+    await page.waitForTimeout(600);
+    expect(await cart.writesTo(9104)).toHaveLength(1);
+    expect(besidesBrokenImage(consoleErrors)).toEqual([]);
+  });
+
   test('"Voir l’offre" sends one request however often it is tapped; 429 and other failures have their texts', async ({
     page,
     request,
