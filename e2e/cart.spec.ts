@@ -157,6 +157,29 @@ test.describe('cart screen', () => {
     expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 
+  for (const rate of ['0', 'abc']) {
+    test(`a first-line tax rate of "${rate}" shows no TVA row`, async ({ page, request }) => {
+      const cart = new CartPage(page, request);
+      const line = (id: number, taxRate: string) => ({
+        id,
+        product: 990 + id,
+        quantity: 2,
+        price: '10.00',
+        tax_rate: taxRate,
+        supplier: '7',
+        order: 511,
+        currency_details: { id: 1, code: 'CHF', symbol: 'CHF', name: 'Swiss franc' },
+      });
+      // The sign-in's load and the cart tab's own.
+      await cart.failNext(CART_PATH, 200, { results: [line(1, rate), line(2, '8.1')] }, 2);
+      await cart.open();
+      await expect(cart.header).toContainText('2 articles');
+      await expect(cart.footer).toContainText('Sous-total HT40.– CHF');
+      await expect(cart.footer).toContainText('Total TTC40.– CHF');
+      await expect(cart.footer).not.toContainText('TVA');
+    });
+  }
+
   for (const { name, status, body } of [
     { name: 'failed', status: 500, body: undefined },
     { name: 'malformed', status: 200, body: { results: [{ id: 9101 }, 'not a line'] } },
