@@ -13,7 +13,6 @@ import type { JsonObject } from '@/shared_core/json';
 import { Formatters } from '@/shared_core/utils/formatters';
 import { cartLineFigures, type CartLineFigures } from './cart_line_figures';
 import { CartLineTierHint } from './cart_line_tier_hint';
-
 import { DiscountBadgesStack } from './discount_badges_stack';
 import { useCartLine } from './use_cart_line';
 import { useCartSelect } from './use_cart_select';
