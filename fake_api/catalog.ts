@@ -65,12 +65,13 @@ export interface CatalogCategory {
   image: string;
 }
 
-const products: readonly CatalogProduct[] = [
-  ...(catalogFixture.products as unknown as readonly CatalogProduct[]),
-  ...(cartCaseProducts as unknown as readonly CatalogProduct[]),
-];
+const products = catalogFixture.products as unknown as readonly CatalogProduct[];
 const categories = catalogFixture.categories as readonly CatalogCategory[];
-const productsById = new Map(products.map((p) => [p.id, p]));
+// The cart demo's products are found by id (cart lines, product pages) but are not listed with
+// the catalogue, whose counts stay those of the generated file.
+const productsById = new Map(
+  [...products, ...(cartCaseProducts as unknown as readonly CatalogProduct[])].map((p) => [p.id, p]),
+);
 
 export function allProducts(): readonly CatalogProduct[] {
   return products;
