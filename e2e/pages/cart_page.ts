@@ -20,7 +20,7 @@ export class CartPage {
     await this.page.addInitScript(
       (stored) => {
         localStorage.setItem('CapacitorStorage.app_locale', 'fr');
-        if (stored !== null) localStorage.setItem('CapacitorStorage.selected_supplier_6', stored);
+        if (stored !== null) localStorage.setItem('CapacitorStorage.selected_supplier_7', stored);
       },
       supplier === undefined ? null : String(supplier),
     );

@@ -10,12 +10,15 @@ import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
+import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
+import { homeDe } from './areas/home/home_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -30,10 +33,13 @@ export const appLocalizationsDe: AppLocalizations = {
   ...clientSelectionDe,
   ...catalogDe,
   ...invoicesDe,
+  ...productDe,
   ...routeErrorDe,
   ...cartDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...ordersDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
+  ...homeDe,
 };

@@ -127,9 +127,32 @@ export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.
 export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
 /** Sliders: opens the sort choices. */
 export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
-// The cart: thumbnails, the quantity-discount banner and the subscription plate.
-/** A picture frame: a product image that failed to load. */
+// The product page: unit choice, specifications and the subscription panel.
+/** Two opposed arrows: shows the next of several choices. */
+export { default as SwapHorizRoundIcon } from '@material-design-icons/svg/round/swap_horiz.svg?react';
+/** A weighing scale: a weight. */
+export { default as ScaleRoundIcon } from '@material-design-icons/svg/round/scale.svg?react';
+/** A price tag: a reference or article number. */
+export { default as SellRoundIcon } from '@material-design-icons/svg/round/sell.svg?react';
+/** A rosette: a subscription plan. */
+export { default as WorkspacePremiumRoundIcon } from '@material-design-icons/svg/round/workspace_premium.svg?react';
+/** Today's page of a calendar: the day header of today's orders. */
+export { default as TodayIcon } from '@material-design-icons/svg/filled/today.svg?react';
+/** A pair of scales: an order's weight. */
+export { default as ScaleOutlinedIcon } from '@material-design-icons/svg/outlined/scale.svg?react';
+/** A code-scanner frame: opens the code search. */
+export { default as QrCodeScannerRoundIcon } from '@material-design-icons/svg/round/qr_code_scanner.svg?react';
+/** A parcel box: an order being prepared. */
+export { default as Inventory2Icon } from '@material-design-icons/svg/filled/inventory_2.svg?react';
+/** A speech bubble with a pencil: an order under review. */
+export { default as RateReviewIcon } from '@material-design-icons/svg/filled/rate_review.svg?react';
+/** A barred circle: purchases blocked by the supplier. */
+export { default as BlockIcon } from '@material-design-icons/svg/filled/block.svg?react';
+/** A no-entry disc: purchases the client blocked. */
+export { default as DoNotDisturbOnIcon } from '@material-design-icons/svg/filled/do_not_disturb_on.svg?react';
+/** A framed picture: a product without an image. */
 export { default as ImageOutlinedIcon } from '@material-design-icons/svg/outlined/image.svg?react';
+// The cart: thumbnails, the quantity-discount banner and the subscription plate.
 /** A falling trend: larger quantities lower the price. */
 export { default as TrendingDownIcon } from '@material-design-icons/svg/filled/trending_down.svg?react';
 /** A rosette, filled: an active subscription. */

@@ -20,7 +20,10 @@ import { showQuantityInputDialog } from '@/shared/product/show_quantity_input_di
 import { useWeightScaleTiers } from './cart_line_scale';
 import { CartLineV2Widget, type CartLineV2WidgetProps } from './cart_line_v2_widget';
 
-vi.mock('@/shared/product/show_quantity_input_dialog', () => ({ showQuantityInputDialog: vi.fn() }));
+vi.mock('@/shared/product/show_quantity_input_dialog', () => ({
+  showQuantityInputDialog: vi.fn(),
+  useDialogContext: () => ({ theme: null, localizations: null }),
+}));
 vi.mock('./cart_line_scale', () => ({ useWeightScaleTiers: vi.fn(() => null) }));
 
 beforeAll(loadAllCatalogues);

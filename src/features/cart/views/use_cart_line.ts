@@ -1,8 +1,7 @@
 import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
-import { useSnackbarContext } from '@/shared/generic/centered_snackbar';
 import { useContainer } from '@/shared_core/state';
-import { showQuantityInputDialog } from '@/shared/product/show_quantity_input_dialog';
+import { showQuantityInputDialog, useDialogContext } from '@/shared/product/show_quantity_input_dialog';
 
 export interface CartLineActions {
   readonly increase: () => void;
@@ -17,7 +16,7 @@ export interface CartLineActions {
  */
 export function useCartLine(item: CartItemModel, step: number, minQty: number): CartLineActions {
   const container = useContainer();
-  const dialogContext = useSnackbarContext();
+  const dialogContext = useDialogContext();
   const cart = () => container.read(cartProvider.notifier);
   return {
     increase: () => void cart().updateItemQuantity(item.id, item.quantity + step),
