@@ -27,6 +27,7 @@ import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
@@ -62,6 +63,7 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,
 ];
