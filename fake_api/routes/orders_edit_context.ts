@@ -21,11 +21,14 @@ export interface EditContextOrder {
   products: EditContextProduct[];
 }
 
-/** Discount percent by lead time: the first tier whose minimum the lead time reaches. */
-export const DELIVERY_SPEED_TIERS: ReadonlyArray<{ minHours: number; percent: number }> = [
-  { minHours: 72, percent: 5 },
-  { minHours: 48, percent: 2 },
-  { minHours: 0, percent: 0 },
+/**
+ * Delivery-speed adjustment in percent by lead time: the first tier whose bound the lead time
+ * stays within. A rush (under 24 h) costs more, a delivery planned beyond three days less.
+ */
+export const DELIVERY_SPEED_TIERS: ReadonlyArray<{ maxHours: number; percent: number }> = [
+  { maxHours: 23, percent: 5 },
+  { maxHours: 72, percent: 0 },
+  { maxHours: Infinity, percent: -3 },
 ];
 
 const seededOrders: EditContextOrder[] = [
@@ -63,7 +66,7 @@ export function editContextOrdersOf(state: FakeState): EditContextOrder[] {
 }
 
 function speedPercent(leadTimeHours: number): number {
-  return DELIVERY_SPEED_TIERS.find((tier) => leadTimeHours >= tier.minHours)?.percent ?? 0;
+  return DELIVERY_SPEED_TIERS.find((tier) => leadTimeHours <= tier.maxHours)?.percent ?? 0;
 }
 
 function round2(value: number): number {
@@ -109,7 +112,8 @@ export function ordersEditContextRoutes(state: FakeState): Hono<AuthedEnv> {
     if (!order) return c.json({ detail: 'Not found.' }, 404);
     const leadTime = c.req.query('lead_time_hours');
     if (leadTime === undefined) return c.json(pricingContext(order, order.lead_time_hours));
-    if (!/^\d+$/.test(leadTime)) {
+    // A slot already past gives a negative lead time.
+    if (!/^-?\d+$/.test(leadTime)) {
       return c.json({ lead_time_hours: ['A valid integer is required.'] }, 400);
     }
     return c.json(pricingContext(order, Number(leadTime)));
