@@ -1,24 +1,39 @@
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { transportCheckPlugin } from './scripts/transport_check_plugin.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.mjs';
 
 // The router's package exports only its development build (its warnings on); a build ships the
 // production one.
 const routerDir = dirname(createRequire(import.meta.url).resolve('react-router/package.json'));
 const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
-export default defineConfig(({ command }) => ({
-  // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
-  plugins: [react(), compileHintsPlugin({ chunks: ['login_screen'] }), transportCheckPlugin()],
-  resolve: {
-    alias: [
-      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
-      ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
+// The build's API address, as the app reads it (src/shared_core/config/build_settings.ts).
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Outside services a build calls (maps, places) add their address settings to this list.
+  const connectSources = (env.VITE_CSP_CONNECT_SOURCES ?? '').split(/\s+/).filter(Boolean);
+  const csp = { apiBaseUrl: env.VITE_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL, connectSources };
+  return {
+    // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
+    plugins: [
+      react(),
+      compileHintsPlugin({ chunks: ['login_screen'] }),
+      transportCheckPlugin(),
+      contentSecurityPolicyPlugin(csp),
     ],
-  },
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
-  server: { host: '127.0.0.1' },
-}));
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+        ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
+      ],
+    },
+    build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+    server: { host: '127.0.0.1' },
+  };
+});

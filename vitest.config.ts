@@ -10,6 +10,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test_support/setup.ts'],
+    globalSetup: ['./src/test_support/console_check_summary.ts'],
     restoreMocks: true,
     // Its ESM build has extension-less relative imports that Node cannot resolve; Vite can.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -1,4 +1,5 @@
 import { now, type FakeState, type FakeUser } from './state';
+import { recordIssuedSecret } from './secrets';
 import { issueTokens } from './tokens';
 
 export const LANGUAGES = ['en', 'de', 'fr', 'it'] as const;
@@ -32,6 +33,7 @@ export function passwordProblems(password: string): string[] {
 }
 
 export function setPassword(user: FakeUser, password: string): void {
+  recordIssuedSecret(password);
   (user as Record<string, unknown>).password = password;
 }
 

@@ -21,6 +21,7 @@ import { fakeMailRoutes } from './routes/fake_mail';
 import { ordersRoutes } from './routes/orders';
 import { ordersTrackingRoutes } from './routes/orders_tracking';
 import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
+import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
@@ -51,6 +52,8 @@ const routeModules: RouteModule[] = [
   catalogMediaRoutes,
   invoiceRoutes,
   fakeMailRoutes,
+  // The tracking demo's own orders answer first; other order ids pass on to the orders routes.
+  driverTrackingRoutes,
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,

@@ -1,3 +1,4 @@
+import { recordIssuedSecret } from './secrets';
 import { now, type FakeState } from './state';
 
 /** E-mailed six-digit codes: one for signing in, one for resetting the password. */
@@ -62,6 +63,7 @@ export function issueCode(state: FakeState, purpose: CodePurpose, userId: number
     expiresAt: now(state) + CODE_LIFETIME_MS,
   };
   state.tables.authCodes = [...others, code];
+  recordIssuedSecret(code.code);
   return code;
 }
 
@@ -94,6 +96,7 @@ export function issueLink(
   client: { clientId?: number | null; clientName?: string | null } = {},
 ): string {
   const token = randomToken();
+  recordIssuedSecret(token);
   linkGrants(state).set(token, {
     purpose,
     email: email.toLowerCase(),

@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import type { FakeState } from './state';
 import { readJsonObject } from './body';
+import { knownSecrets } from './secrets';
 
 /**
  * Test-only controls. They live outside /api/ so no client code can reach them by accident.
@@ -10,6 +11,8 @@ import { readJsonObject } from './body';
  * POST /__fake/config {access_token_lifetime_ms?, refresh_token_lifetime_ms?, clock_offset_ms?}
  * GET  /__fake/requests?path=...           what reached the server (headers, bodies)
  * POST /__fake/expire-access-tokens        every issued access token expires now
+ * GET  /__fake/secrets                    every secret handed out (for the console checks)
+ * POST /__fake/delay {path, ms, times?, method?}  the next calls to path are answered ms later
  */
 export function controlRoutes(state: FakeState, reset: () => void): Hono {
   const app = new Hono();
@@ -43,6 +46,20 @@ export function controlRoutes(state: FakeState, reset: () => void): Hono {
     if (typeof body.clock_offset_ms === 'number') state.clockOffsetMs = body.clock_offset_ms;
     return c.json({ ok: true });
   });
+  app.post('/__fake/delay', async (c) => {
+    const body = await readJsonObject(c);
+    if (typeof body.path !== 'string' || typeof body.ms !== 'number') {
+      return c.json({ error: 'path (text) and ms (number) are required' }, 400);
+    }
+    state.holds.push({
+      path: body.path,
+      ms: Math.min(Math.max(body.ms, 0), 60_000),
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      remaining: typeof body.times === 'number' ? body.times : 1,
+    });
+    return c.json({ ok: true });
+  });
+  app.get('/__fake/secrets', (c) => c.json(knownSecrets()));
   app.post('/__fake/expire-access-tokens', (c) => {
     for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
     return c.json({ ok: true });
@@ -75,6 +92,16 @@ export function recordAndFail(state: FakeState): MiddlewareHandler {
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body,
     });
+    const hold = state.holds.find(
+      (h) => h.remaining > 0 && h.path === url.pathname && (!h.method || h.method === c.req.method),
+    );
+    if (hold) {
+      hold.remaining -= 1;
+      state.holds = state.holds.filter((h) => h.remaining > 0);
+      hold.onArrive?.();
+      if (hold.gate) await hold.gate;
+      if (hold.ms) await new Promise((done) => setTimeout(done, hold.ms));
+    }
     const rule = state.failures.find(
       (f) => f.remaining > 0 && f.path === url.pathname && (!f.method || f.method === c.req.method),
     );

@@ -6,6 +6,18 @@ export type FakeUser = (typeof usersFixture)[number] & Record<string, unknown>;
 export interface TokenGrant {
   userId: number;
   expiresAt: number;
+  /** The sign-in the token descends from; a reused refresh token revokes the whole family. */
+  family?: number;
+}
+
+/** Holds matching requests before any route runs: for `ms`, or until `gate` settles. */
+export interface HoldRule {
+  path: string;
+  method?: string;
+  remaining: number;
+  ms?: number;
+  gate?: Promise<void>;
+  onArrive?: () => void;
 }
 
 export interface FailureRule {
@@ -32,6 +44,9 @@ export interface FakeState {
   accessTokenLifetimeMs: number;
   refreshTokenLifetimeMs: number;
   failures: FailureRule[];
+  holds: HoldRule[];
+  /** Refresh tokens already exchanged, with their family: presenting one again is a theft signal. */
+  spentRefreshTokens: Map<string, number>;
   requests: RecordedRequest[];
   /** Free-form per-feature tables; each route module owns its own key. */
   tables: Record<string, unknown>;
@@ -62,6 +77,8 @@ export function createFakeState(options: FakeStateOptions = {}): FakeState {
     accessTokenLifetimeMs: options.accessTokenLifetimeMs ?? DEFAULT_ACCESS_LIFETIME_MS,
     refreshTokenLifetimeMs: options.refreshTokenLifetimeMs ?? DEFAULT_REFRESH_LIFETIME_MS,
     failures: [],
+    holds: [],
+    spentRefreshTokens: new Map(),
     requests: [],
     tables: {},
     tokenCounter: 0,

@@ -1,29 +1,53 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { recordIssuedSecret } from './secrets';
 import { now, type FakeState, type FakeUser } from './state';
 
 function newToken(state: FakeState, kind: 'acc' | 'ref', userId: number): string {
   state.tokenCounter += 1;
   const random = Math.random().toString(36).slice(2, 10);
-  return `${kind}-${userId}-${state.tokenCounter}-${random}`;
+  const token = `${kind}-${userId}-${state.tokenCounter}-${random}`;
+  recordIssuedSecret(token);
+  return token;
 }
 
-export function issueTokens(state: FakeState, userId: number): { access: string; refresh: string } {
+export function issueTokens(
+  state: FakeState,
+  userId: number,
+  family: number = state.tokenCounter + 1,
+): { access: string; refresh: string } {
   const access = newToken(state, 'acc', userId);
   const refresh = newToken(state, 'ref', userId);
-  state.accessTokens.set(access, { userId, expiresAt: now(state) + state.accessTokenLifetimeMs });
-  state.refreshTokens.set(refresh, { userId, expiresAt: now(state) + state.refreshTokenLifetimeMs });
+  state.accessTokens.set(access, { userId, family, expiresAt: now(state) + state.accessTokenLifetimeMs });
+  state.refreshTokens.set(refresh, { userId, family, expiresAt: now(state) + state.refreshTokenLifetimeMs });
   return { access, refresh };
 }
 
-/** Exchanges a refresh token; the old one stops working (rotation). */
+/** Ends every token of one sign-in, as a server does when a spent refresh token comes back. */
+function revokeFamily(state: FakeState, family: number): void {
+  for (const table of [state.accessTokens, state.refreshTokens]) {
+    for (const [token, grant] of table) if (grant.family === family) table.delete(token);
+  }
+}
+
+/**
+ * Exchanges a refresh token; the old one stops working (rotation). A rotated token presented
+ * again means two clients hold the session (or it was stolen): the whole session is revoked.
+ */
 export function rotateRefreshToken(
   state: FakeState,
   refresh: string,
 ): { access: string; refresh: string } | undefined {
+  const spentFamily = state.spentRefreshTokens.get(refresh);
+  if (spentFamily !== undefined) {
+    revokeFamily(state, spentFamily);
+    return undefined;
+  }
   const grant = state.refreshTokens.get(refresh);
   if (!grant || grant.expiresAt <= now(state)) return undefined;
   state.refreshTokens.delete(refresh);
-  return issueTokens(state, grant.userId);
+  const family = grant.family ?? state.tokenCounter + 1;
+  state.spentRefreshTokens.set(refresh, family);
+  return issueTokens(state, grant.userId, family);
 }
 
 export function userForAccessToken(state: FakeState, token: string | undefined): FakeUser | undefined {

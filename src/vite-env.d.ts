@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_API_DEV_URL?: string;
   /** Demo environment offered by the API environment switcher. */
   readonly VITE_API_DEMO_URL?: string;
+  /** Base address of the public maps web service the tracking page links to. */
+  readonly VITE_MAPS_WEB_BASE_URL?: string;
 }
 
 interface ImportMeta {

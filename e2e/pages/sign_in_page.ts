@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+export const DEMO_USER = { email: 'demo@korvane.test', password: 'demo1234' };
+
 /** The sign-in screen at "/", in the language stored before the app starts. */
 export class SignInPage {
   constructor(readonly page: Page) {}
@@ -12,6 +14,9 @@ export class SignInPage {
   }
   get code() {
     return this.page.locator('input[name="code"]');
+  }
+  get message() {
+    return this.page.getByRole('alert');
   }
   get resendCountdown() {
     return this.page.getByRole('button', { name: /^Resend code in \d+s$/ });
@@ -52,4 +57,20 @@ export class SignInPage {
     await this.code.focus();
     await this.page.keyboard.press('ControlOrMeta+V');
   }
+
+  async signIn(user = DEMO_USER): Promise<void> {
+    await this.email.fill(user.email);
+    await this.password.fill(user.password);
+    await this.page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(this.page).toHaveURL(/\/home$/);
+  }
+}
+
+/** Every value the page keeps in its web storages. */
+export async function storedValues(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((storage) =>
+      Array.from({ length: storage.length }, (_, i) => storage.getItem(storage.key(i) ?? '') ?? ''),
+    ),
+  );
 }

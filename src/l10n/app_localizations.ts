@@ -34,6 +34,8 @@ export type AppMessageAreas = [
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
+  import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
+  import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
 ];
 
 /** The messages of one language. */

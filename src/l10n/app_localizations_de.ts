@@ -12,6 +12,8 @@ import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
+import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -28,4 +30,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...sessionRecoveryDe,
+  ...driverTrackingDe,
 };

@@ -12,6 +12,8 @@ import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
+import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -28,4 +30,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...sessionRecoveryEn,
+  ...driverTrackingEn,
 };

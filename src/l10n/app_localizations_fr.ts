@@ -12,6 +12,8 @@ import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
+import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -28,4 +30,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...routeErrorFr,
   ...orderStatusFr,
   ...orderDetailFr,
+  ...sessionRecoveryFr,
+  ...driverTrackingFr,
 };

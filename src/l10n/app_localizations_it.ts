@@ -12,6 +12,8 @@ import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
+import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -28,4 +30,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...sessionRecoveryIt,
+  ...driverTrackingIt,
 };

@@ -12,6 +12,16 @@ export interface FakeBackendHandle extends FakeApi {
   requestsTo(path: string): RecordedRequest[];
   /** The next `times` calls to path answer status (optionally with a body). */
   failNext(path: string, status: number, options?: { times?: number; method?: string; body?: unknown }): void;
+  /**
+   * Holds the next call to path until `release()`; `arrived` settles once it reached the server.
+   * For races: what the app does while an answer is on its way.
+   */
+  holdNext(path: string, options?: { method?: string }): HeldRequest;
+}
+
+export interface HeldRequest {
+  readonly arrived: Promise<void>;
+  release(): void;
 }
 
 /** Starts the fake back end for the calling test file; state is reset after every test. */
@@ -27,6 +37,20 @@ export function setupFakeBackend(options: FakeStateOptions = {}): FakeBackendHan
       return fake.state;
     },
     requestsTo: (path) => fake.state.requests.filter((r) => r.path === path),
+    holdNext: (path, opts = {}) => {
+      let release!: () => void;
+      let arrive!: () => void;
+      const gate = new Promise<void>((done) => (release = done));
+      const arrived = new Promise<void>((done) => (arrive = done));
+      fake.state.holds.push({
+        path,
+        method: opts.method?.toUpperCase(),
+        remaining: 1,
+        gate,
+        onArrive: arrive,
+      });
+      return { arrived, release };
+    },
     failNext: (path, status, opts = {}) => {
       fake.state.failures.push({
         path,

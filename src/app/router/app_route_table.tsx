@@ -7,7 +7,13 @@ import { authRedirect } from './auth_redirect';
 import { RootLayout } from './root_layout';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteErrorView } from './route_error_view';
-import { categoriesProductsArgs, magicLinkTokenArg, orderIdArg, productIdArg } from './route_screen_args';
+import {
+  categoriesProductsArgs,
+  linkTokenArg,
+  magicLinkTokenArg,
+  orderIdArg,
+  productIdArg,
+} from './route_screen_args';
 import { useDropLinkToken, useLinkToken } from './use_link_token';
 import type { LazyScreen } from './lazy_screen';
 
@@ -36,15 +42,19 @@ const RESET_PASSWORD_PATH = '/auth/reset-password/:token?';
 const ACCEPT_INVITATION_PATH = '/auth/accept-invitation/:token?';
 
 function TokenResetPasswordRoute() {
-  const { search, hash } = useLocation();
-  const token = useLinkToken(useParams().token ?? null, { pathname: '/auth/reset-password/', search, hash });
+  const { pathname, search, hash } = useLocation();
+  const token = useLinkToken(linkTokenArg(pathname, '/auth/reset-password/'), {
+    pathname: '/auth/reset-password/',
+    search,
+    hash,
+  });
   const dropToken = useDropLinkToken();
   return <AppScreens.TokenResetPasswordScreen.Component key={token} token={token} onTokenUsed={dropToken} />;
 }
 
 function AcceptInvitationRoute() {
-  const { search, hash } = useLocation();
-  const token = useLinkToken(useParams().token ?? null, {
+  const { pathname, search, hash } = useLocation();
+  const token = useLinkToken(linkTokenArg(pathname, '/auth/accept-invitation/'), {
     pathname: '/auth/accept-invitation/',
     search,
     hash,

@@ -1,5 +1,11 @@
 import { parseRouteId } from './parse_route_id';
-import { categoriesProductsArgs, magicLinkTokenArg, orderIdArg, productIdArg } from './route_screen_args';
+import {
+  categoriesProductsArgs,
+  linkTokenArg,
+  magicLinkTokenArg,
+  orderIdArg,
+  productIdArg,
+} from './route_screen_args';
 
 describe('parseRouteId', () => {
   it.each([
@@ -57,5 +63,21 @@ describe('route arguments', () => {
     ['?token=', ''],
   ])('magic link token of "%s" is "%s"', (search, token) => {
     expect(magicLinkTokenArg(new URLSearchParams(search))).toBe(token);
+  });
+});
+
+describe('linkTokenArg', () => {
+  it.each([
+    { path: '/auth/reset-password/abc', token: 'abc' },
+    { path: '/auth/reset-password/abc/', token: 'abc' },
+    // Decoded once: an encoded "/" stays in the token, an encoded "%" is a "%" and nothing more.
+    { path: '/auth/reset-password/a%2Fb', token: 'a/b' },
+    { path: '/auth/reset-password/a%252Fb', token: 'a%2Fb' },
+    { path: '/auth/reset-password/%2E', token: '.' },
+    { path: '/auth/reset-password/bad%E0%A4%A', token: 'bad%E0%A4%A' },
+    { path: '/auth/reset-password/', token: null },
+    { path: '/auth/accept-invitation/abc', token: null },
+  ])('$path gives $token', ({ path, token }) => {
+    expect(linkTokenArg(path, '/auth/reset-password/')).toBe(token);
   });
 });

@@ -27,3 +27,20 @@ export function categoriesProductsArgs(params: PathParams, search: URLSearchPara
 export function magicLinkTokenArg(search: URLSearchParams): string {
   return search.get('token') ?? '';
 }
+
+/**
+ * The token of a link route ("/auth/reset-password/<token>"), read from the raw address and
+ * decoded exactly once: the router's own parameter is already decoded, and decoding it again
+ * would turn a token's "%2F" into "/". Null when the address holds no token segment; a segment
+ * that does not decode is kept as it stands (the server then refuses it as any wrong token).
+ */
+export function linkTokenArg(rawPathname: string, routePrefix: string): string | null {
+  if (!rawPathname.startsWith(routePrefix)) return null;
+  const segment = rawPathname.slice(routePrefix.length).replace(/\/$/, '');
+  if (segment === '' || segment.includes('/')) return segment === '' ? null : segment;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

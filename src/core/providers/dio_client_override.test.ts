@@ -11,6 +11,9 @@ import { knownEnvironments } from '@/shared_core/config/environment_entry';
 import { RuntimeConfig } from '@/shared_core/config/runtime_config';
 import { switchEnvironment } from '@/shared_core/config/switch_environment';
 import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { sessionExpiredProvider } from '@/shared_core/providers/session_expired_provider';
+import { AuthState } from '@/shared_core/models/auth_state';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
 import { ProviderContainer } from '@/shared_core/state';
 import { TokenStorage } from '@/shared_core/storage/token_storage';
@@ -31,6 +34,13 @@ function signIn(): { access: string; refresh: string } {
   secure.values.set('access_token', tokens.access);
   secure.values.set('refresh_token', tokens.refresh);
   return tokens;
+}
+
+/** The app's client with the session restored, so no restore is still running when a test acts. */
+async function restoredClient() {
+  const client = container.read(dioClientOverride);
+  await vi.waitFor(() => expect(container.read(authProvider).kind).toBe('authenticated'));
+  return client;
 }
 
 /** The access token has expired and the refresh token is no longer accepted. */
@@ -54,7 +64,10 @@ beforeEach(() => {
   secure = new MemorySecureStore();
   setPreferencesStore(new MemoryPreferencesStore());
   container = new ProviderContainer({
-    overrides: [tokenStorageProvider.overrideWithValue(new TokenStorage(secure))],
+    overrides: [
+      tokenStorageProvider.overrideWithValue(new TokenStorage(secure)),
+      dioClientProvider.overrideWith((ref) => ref.watch(dioClientOverride)),
+    ],
   });
   LocaleContext.instance.preferredLanguage = null;
   log = captureDebugLog();
@@ -99,20 +112,25 @@ describe('dioClientOverride', () => {
     expect(fake.requestsTo(ECHO)).toHaveLength(1);
   });
 
-  it('after a failed refresh clears the tokens and the map keys, and nothing else', async () => {
+  it('a refused refresh signs out once, marks the session expired and clears tokens and map keys', async () => {
     signIn();
+    const client = await restoredClient();
     setMapKeys();
     setMapsChannel({ initializeGoogleMaps: async () => true });
     await MapsInitializer.initialize('android-key');
     killSession();
-    const client = container.read(dioClientOverride);
+    const states: string[] = [];
+    container.listen(authProvider, (_previous, next) => states.push(next.kind));
 
     const failure = await client.http.get(ECHO).catch((e: unknown) => e);
 
     expect((failure as { response?: { status: number } }).response?.status).toBe(401);
     expect(secure.values.size).toBe(0);
     expect(mapKeys()).toEqual(['', '', '']);
-    expect(MapsInitializer.isInitialized).toBe(true);
+    expect(MapsInitializer.isInitialized).toBe(false);
+    expect(container.read(authProvider)).toBe(AuthState.unauthenticated);
+    expect(states).toEqual(['unauthenticated']);
+    expect(container.read(sessionExpiredProvider)).toBe(true);
     expect(container.read(dioClientOverride)).toBe(client);
     expect(log.lines.join('\n')).not.toMatch(/web-key|android-key|ios-key/);
 
@@ -123,9 +141,9 @@ describe('dioClientOverride', () => {
   it('a failing token clear still empties the map keys and the caller still gets its 401', async () => {
     signIn();
     setMapKeys();
+    const client = await restoredClient();
     killSession();
     secure.failWrites = true;
-    const client = container.read(dioClientOverride);
 
     const failure = await client.http.get(ECHO).catch((e: unknown) => e);
 
@@ -134,11 +152,13 @@ describe('dioClientOverride', () => {
     expect(log.lines).toContain('[DioClient] On-logout hook failed: Error: secure store delete failed');
   });
 
-  it('requests failing together each run the hook; the later runs find nothing left', async () => {
+  it('requests failing together sign out once', async () => {
     signIn();
+    const client = await restoredClient();
     setMapKeys();
     killSession();
-    const client = container.read(dioClientOverride);
+    const states: string[] = [];
+    container.listen(authProvider, (_previous, next) => states.push(next.kind));
 
     const results = await Promise.allSettled([
       client.http.get(ECHO),
@@ -149,6 +169,8 @@ describe('dioClientOverride', () => {
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(secure.values.size).toBe(0);
     expect(mapKeys()).toEqual(['', '', '']);
+    expect(states).toEqual(['unauthenticated']);
+    expect(fake.requestsTo('/api/auth/token/refresh/')).toHaveLength(1);
   });
 });
 

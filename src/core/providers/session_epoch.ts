@@ -1,3 +1,5 @@
+import { sessionGuard } from '@/shared_core/session/session_generation';
+
 /**
  * Tells an asynchronous operation whether the session it started in is still the current one,
  * so that an answer arriving after sign-out publishes nothing (the next user would see it).
@@ -17,6 +19,8 @@ export class SessionEpoch {
   /** A check for an operation starting now. */
   capture(): () => boolean {
     const epoch = this.#epoch;
-    return () => epoch === this.#epoch;
+    // The process-wide generation also turns when another user signs in before this holder resets.
+    const session = sessionGuard();
+    return () => epoch === this.#epoch && session.isCurrent;
   }
 }

@@ -5,6 +5,7 @@ import { MemorySecureStore } from '@/platform/memory_secure_store';
 import { TokenStorage } from '@/shared_core/storage/token_storage';
 import { DioClient, type DioClientOptions } from './dio_client';
 import { SupplierContext } from './supplier_context';
+import { safeErrorText } from './safe_error_text';
 import { issueTokens } from '../../../fake_api/tokens';
 
 const fake = setupFakeBackend();
@@ -226,5 +227,56 @@ describe('answer bodies', () => {
     } else {
       expect(outcome).toEqual({ data: body });
     }
+  });
+});
+
+describe('error answers whose body does not decode', () => {
+  it.each([401, 500])('%i under a JSON type keeps its status and the raw text', async (status) => {
+    const { store, client } = setup();
+    await signIn(store);
+    // The 401 goes through the refresh; its retry is answered normally.
+    vi.spyOn(fake.app, 'fetch').mockResolvedValueOnce(
+      new Response('<html>oops', { status, headers: { 'content-type': 'application/json' } }),
+    );
+    const outcome = await client.http.get('/api/sample/echo/').then(
+      (response) => ({
+        status: response.status,
+        refreshes: fake.requestsTo('/api/auth/token/refresh/').length,
+      }),
+      (error: unknown) => ({
+        status: isAxiosError(error) ? error.response?.status : -1,
+        data: isAxiosError(error) ? error.response?.data : null,
+      }),
+    );
+    expect(outcome).toEqual(
+      status === 401 ? { status: 200, refreshes: 1 } : { status: 500, data: '<html>oops' },
+    );
+  });
+
+  it('a 2xx that does not decode is a decoding failure, not a network error', async () => {
+    const { client } = setup();
+    vi.spyOn(fake.app, 'fetch').mockResolvedValueOnce(
+      new Response('{"a":', { status: 200, headers: { 'content-type': 'application/json' } }),
+    );
+    const error = await client.http.get('/api/sample/echo/').catch((e: unknown) => e);
+    expect(safeErrorText(error)).toBe('Malformed response (ERR_BAD_RESPONSE)');
+  });
+});
+
+describe('the bearer token', () => {
+  it.each([
+    { name: 'a relative path', url: '/api/sample/echo/', bearer: true },
+    { name: 'an absolute address of the API', url: `${TEST_API_BASE}/api/sample/echo/`, bearer: true },
+    { name: 'another origin', url: 'http://elsewhere.test/api/sample/echo/', bearer: false },
+  ])('goes with $name: $bearer', async ({ url, bearer }) => {
+    const { store, client } = setup();
+    const { access } = await signIn(store);
+    const seen: Array<string | null> = [];
+    vi.spyOn(fake.app, 'fetch').mockImplementation(async (request: Request) => {
+      seen.push(request.headers.get('authorization'));
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    await client.http.get(url);
+    expect(seen).toEqual([bearer ? `Bearer ${access}` : null]);
   });
 });

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
-import { isJsonObject, showValue } from '@/shared_core/json';
+import { isJsonObject } from '@/shared_core/json';
+import { boundedValueText as showValue } from './bounded_value_text';
 
 const FALLBACK = 'An error occurred';
 const MESSAGE_KEYS = ['detail', 'message', 'error'] as const;

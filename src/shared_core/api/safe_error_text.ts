@@ -9,6 +9,8 @@ export function safeErrorText(error: unknown): string {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status !== undefined) return `Request failed with status code ${status}`;
+    // An answer that arrived but could not be decoded; its message never quotes the body.
+    if (error.code === 'ERR_BAD_RESPONSE') return `Malformed response (${error.code})`;
     return error.code ? `Network error (${error.code})` : 'Network error';
   }
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;

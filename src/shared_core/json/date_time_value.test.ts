@@ -119,6 +119,8 @@ describe('rejected texts', () => {
     '+275760-09-13T00:00:00.001Z',
     '-271821-04-19T00:00:00Z',
     '+275760-09-13T00:00:00-01:00',
+    '+275761-01-01T00:00:00Z',
+    '-271822-01-01',
   ])('%j', (text) => {
     expect(DateTimeValue.tryParse(text)).toBeNull();
     expect(() => DateTimeValue.parse(text)).toThrow(RangeError);

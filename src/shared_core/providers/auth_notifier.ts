@@ -16,6 +16,11 @@ import { JsonObjectReader, jsonText } from '@/shared_core/json';
 import { AuthState } from '@/shared_core/models/auth_state';
 import type { UserModel } from '@/shared_core/models/user_model';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
+import {
+  sessionGuard,
+  startSessionGeneration,
+  type SessionGuard,
+} from '@/shared_core/session/session_generation';
 import { StateNotifier } from '@/shared_core/state';
 import type { TokenStorage } from '@/shared_core/storage/token_storage';
 import { debugLog } from '@/shared_core/utils/debug_log';
@@ -94,25 +99,34 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return this.signIn('Failed to redeem magic link: ', () => this.api.redeemMagicToken(token));
   }
 
+  /** The answer of a fetch that outlived its session (a sign-out, another sign-in) publishes nothing. */
   async getCurrentUser(): Promise<void> {
+    const session = sessionGuard();
     let user: UserModel;
     try {
       user = await this.api.getCurrentUser();
     } catch (error) {
+      if (!session.isCurrent) return;
       if (isUnauthorized(error)) {
-        await this.renewAndFetchUser();
+        await this.renewAndFetchUser(session);
         return;
       }
       this.state = AuthState.error(failureText(error, 'Failed to get user: '));
       return;
     }
-    await this.publishUser(user);
+    if (!session.isCurrent) return;
+    await this.publishUser(user, session);
   }
 
+  /**
+   * Only a refused refresh signs out; one that failed in transport or with a 5xx keeps the
+   * tokens, and one overtaken by a sign-out or another sign-in changes nothing.
+   */
   async refreshToken(): Promise<void> {
-    const baseUrl = this.http.defaults.baseURL ?? '';
-    if (await this.tokenStorage.refreshAccessToken(baseUrl)) return;
-    await this.logoutQuietly();
+    const session = sessionGuard();
+    const outcome = await this.tokenStorage.refreshAccessTokenOutcome(this.http.defaults.baseURL ?? '');
+    if (outcome.kind === 'refreshed' && session.isCurrent) return;
+    if (outcome.kind === 'refused' && session.isCurrent) await this.logoutQuietly();
     throw new AuthException('Token refresh failed');
   }
 
@@ -167,8 +181,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** A user answered after a sign-out must not sign the session back in. */
   async updatePreferredLanguage(code: string): Promise<boolean> {
+    const session = sessionGuard();
     try {
       const user = await this.api.updateCurrentUser({ preferred_language: code });
+      // The server took the change; the session it was made in is gone, so nothing is published.
+      if (!session.isCurrent) return true;
       if (this.state.kind === 'authenticated') this.state = AuthState.authenticated(user);
       return true;
     } catch (error) {
@@ -177,34 +194,55 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
   }
 
+  /** A sign-in starts a new session; one overtaken by a sign-out or another sign-in stores nothing. */
   private async signIn(prefix: string, obtainTokens: () => Promise<SessionTokens>): Promise<void> {
+    startSessionGeneration();
+    const session = sessionGuard();
     this.state = AuthState.loading;
     try {
       const { access, refresh } = await obtainTokens();
+      if (!session.isCurrent) return;
       await this.tokenStorage.saveTokens(access, refresh);
     } catch (error) {
-      this.state = AuthState.error(failureText(error, prefix));
+      if (session.isCurrent) this.state = AuthState.error(failureText(error, prefix));
       return;
     }
     await this.getCurrentUser();
   }
 
-  /** After a 401 on the user fetch: one renewal, then any failure signs out. */
-  private async renewAndFetchUser(): Promise<void> {
-    let user: UserModel;
-    try {
-      await this.refreshToken();
-      user = await this.api.getCurrentUser();
-    } catch {
+  /**
+   * After a 401 on the user fetch: one renewal. A refused refresh or a second 401 signs out; a
+   * refresh or fetch that failed in transport or with a 5xx leaves the tokens and shows the error.
+   */
+  private async renewAndFetchUser(session: SessionGuard): Promise<void> {
+    const outcome = await this.tokenStorage.refreshAccessTokenOutcome(this.http.defaults.baseURL ?? '');
+    if (!session.isCurrent || outcome.kind === 'stale') return;
+    if (outcome.kind === 'refused') {
       await this.logoutQuietly();
       return;
     }
-    await this.publishUser(user);
+    if (outcome.kind === 'failed') {
+      this.state = AuthState.error(failureText(outcome.error, 'Failed to get user: '));
+      return;
+    }
+    let user: UserModel;
+    try {
+      user = await this.api.getCurrentUser();
+    } catch (error) {
+      if (!session.isCurrent) return;
+      if (!isAxiosError(error) || isUnauthorized(error) || error.response !== undefined) {
+        await this.logoutQuietly();
+      } else {
+        this.state = AuthState.error(failureText(error, 'Failed to get user: '));
+      }
+      return;
+    }
+    if (session.isCurrent) await this.publishUser(user, session);
   }
 
-  private async publishUser(user: UserModel): Promise<void> {
+  private async publishUser(user: UserModel, session: SessionGuard): Promise<void> {
     this.state = AuthState.authenticated(user);
-    await this.fetchMapsConfiguration();
+    await this.fetchMapsConfiguration(session);
   }
 
   private async answer<T>(prefix: string, request: () => Promise<T>): Promise<T> {
@@ -216,12 +254,12 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   /** Maps keys for this session; the app skips it, and any failure leaves the maps as they are. */
-  private async fetchMapsConfiguration(): Promise<void> {
+  private async fetchMapsConfiguration(session: SessionGuard): Promise<void> {
     if (AppConfig.skipMapsConfigFetch) return;
     try {
       const token = await this.tokenStorage.getAccessToken();
-      if (!token) return;
-      if (!(await AppConfig.fetchMapsConfig(token))) return;
+      if (!token || !session.isCurrent) return;
+      if (!(await AppConfig.fetchMapsConfig(token)) || !session.isCurrent) return;
       const androidKey = AppConfig.googleMapsAndroidApiKey;
       if (androidKey !== '') await MapsInitializer.initialize(androidKey);
     } catch {

@@ -71,7 +71,7 @@ describe('refreshAccessToken outcomes', () => {
       name: '401 (expired refresh)',
       status: 401,
       body: { detail: 'expired' },
-      diagnostic: '[TokenStorage] Refresh error: ',
+      diagnostic: '[TokenStorage] Refresh failed: status=401',
     },
     {
       name: 'a body that is not an object',
@@ -149,6 +149,44 @@ describe('stored tokens', () => {
     await storage.saveTokens('a', 'r');
     expect(Object.fromEntries(store.values)).toEqual({ access_token: 'a', refresh_token: 'r' });
     await storage.clearTokens();
+    expect(store.values.size).toBe(0);
+  });
+});
+
+describe('refreshAccessTokenOutcome', () => {
+  it.each([
+    { status: 401, kind: 'refused' },
+    { status: 400, kind: 'refused' },
+    { status: 403, kind: 'refused' },
+    { status: 429, kind: 'failed' },
+    { status: 500, kind: 'failed' },
+    { status: 503, kind: 'failed' },
+  ])('an answer $status is $kind; the tokens stay either way', async ({ status, kind }) => {
+    const { store, storage } = storageWith({ access: 'old-a', refresh: 'old-r' });
+    const log = captureDebugLog();
+    answerRefreshWith(status, { detail: 'x' });
+    expect((await storage.refreshAccessTokenOutcome(TEST_API_BASE)).kind).toBe(kind);
+    log.restore();
+    expect([store.values.get('access_token'), store.values.get('refresh_token')]).toEqual(['old-a', 'old-r']);
+  });
+
+  it('no stored refresh token is refused', async () => {
+    expect((await storageWith({ access: 'a' }).storage.refreshAccessTokenOutcome(TEST_API_BASE)).kind).toBe(
+      'refused',
+    );
+  });
+
+  it('tokens cleared while the refresh runs: stale, nothing written, and the next caller starts anew', async () => {
+    const { access, refresh } = issueTokens(fake.state, 1);
+    const { store, storage } = storageWith({ access, refresh });
+    const held = fake.holdNext(REFRESH);
+    const running = storage.refreshAccessTokenOutcome(TEST_API_BASE);
+    await held.arrived;
+    await storage.clearTokens();
+    const next = storage.refreshAccessTokenOutcome(TEST_API_BASE);
+    held.release();
+    expect((await running).kind).toBe('stale');
+    expect((await next).kind).toBe('refused');
     expect(store.values.size).toBe(0);
   });
 });

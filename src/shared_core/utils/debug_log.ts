@@ -7,8 +7,19 @@ export type DebugSink = (line: string) => void;
 const defaultSink: DebugSink = (line) => console.debug(line);
 let sink: DebugSink = defaultSink;
 
+const observers = new Set<DebugSink>();
+
 export function debugLog(line: string): void {
+  for (const observer of observers) observer(line);
   sink(line);
+}
+
+/** Sees every diagnostic line, whatever the sink (the test runs check them for secrets). */
+export function observeDebugLog(observer: DebugSink): () => void {
+  observers.add(observer);
+  return () => {
+    observers.delete(observer);
+  };
 }
 
 /** Routes diagnostics elsewhere (tests); returns a function restoring the previous sink. */

@@ -4,12 +4,13 @@ import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/shared/generic/circular_progress';
 import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { isUsableLinkToken } from '@/shared_core/api/auth/path_segment';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
 import { CheckCircleIcon } from './icons/check_circle_icon';
 import { ErrorIcon } from './icons/error_icon';
-import { invitationViewFor } from './invitation_view';
+import { invitationViewFor, type InvitationView } from './invitation_view';
 
 export interface AcceptInvitationScreenProps {
   /** The token of the invitation link. */
@@ -41,7 +42,10 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
   const redirectStarted = useRef(false);
   const mounted = useMountedRef();
 
-  const view = invitationViewFor(authState, attemptFinished);
+  const usableToken = isUsableLinkToken(invitationToken);
+  const view: InvitationView = usableToken
+    ? invitationViewFor(authState, attemptFinished)
+    : { kind: 'failure', message: null };
   const showsSuccess = view.kind === 'success';
 
   const cancelRedirect = () => {
@@ -64,7 +68,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
 
   useEffect(() => {
     // An invitation is single-use: never accept it twice, even when effects run again.
-    if (acceptedToken.current === invitationToken) return;
+    if (acceptedToken.current === invitationToken || !usableToken) return;
     acceptedToken.current = invitationToken;
     void (async () => {
       await container.read(authProvider.notifier).acceptInvitation(invitationToken);
@@ -74,7 +78,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     })();
     // Accepted once per token: a new callback must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, invitationToken, mounted]);
+  }, [container, invitationToken, usableToken, mounted]);
 
   // Later changes of the session do not stop a started redirect.
   useEffect(() => {

@@ -109,11 +109,67 @@ describe('which companies are offered', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a failed load shows the empty view without the error text', async () => {
-    fake.failNext('/api/actors/clients/my-settings/', 500);
-    await showScreen(USER.demo);
-    expect(await screen.findByText('No available companies')).toBeInTheDocument();
-    expect(screen.queryByText(/Failed to load companies/)).toBeNull();
+  const COMPANIES = '/api/actors/clients/my-settings/';
+  const deepText = `${'{"detail":['.repeat(3000)}"x"${']}'.repeat(3000)}`;
+  /** Answers the company list once with `body` as raw text under a JSON type. */
+  const answerRaw = (status: number, body: string) => {
+    const real = fake.app.fetch.bind(fake.app);
+    vi.spyOn(fake.app, 'fetch').mockImplementationOnce(async (request: Request, ...rest: unknown[]) =>
+      new URL(request.url).pathname === COMPANIES
+        ? new Response(body, { status, headers: { 'content-type': 'application/json' } })
+        : real(request, ...(rest as [])),
+    );
+  };
+  it.each([
+    { name: 'a 500', fail: () => fake.failNext(COMPANIES, 500) },
+    { name: 'a deeply nested error body', fail: () => answerRaw(400, deepText) },
+    {
+      name: 'a huge error text',
+      fail: () => fake.failNext(COMPANIES, 400, { body: { detail: 'x'.repeat(100_000) } }),
+    },
+    {
+      name: 'an error body of the wrong type',
+      fail: () => fake.failNext(COMPANIES, 400, { body: [1, { a: null }] }),
+    },
+    { name: 'a malformed answer', fail: () => fake.failNext(COMPANIES, 200, { body: { results: 'nope' } }) },
+    {
+      name: 'no network',
+      fail: () => {
+        const real = fake.app.fetch.bind(fake.app);
+        vi.spyOn(fake.app, 'fetch').mockImplementationOnce(async (request: Request, ...rest: unknown[]) =>
+          new URL(request.url).pathname === COMPANIES ? Response.error() : real(request, ...(rest as [])),
+        );
+      },
+    },
+  ])(
+    'a failed load ($name) shows the error view, never the empty one; Retry loads again',
+    async ({ fail }) => {
+      const app = startTestApp(deviceStore(fake, USER.demo));
+      await app.sessionSettled();
+      fail();
+      render(
+        <SharedViewHarness container={app.container} initialEntries={['/client-selection']}>
+          <ClientSelectionScreen />
+        </SharedViewHarness>,
+      );
+      expect(await screen.findByText('Your companies could not be loaded.')).toBeInTheDocument();
+      expect(screen.queryByText('No available companies')).toBeNull();
+      expect(screen.queryByText(/Failed to load companies/)).toBeNull();
+      vi.restoreAllMocks();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await tileNames()).toEqual(['Restaurant Alpenblick', 'Café Seeufer']);
+    },
+  );
+
+  it.each([
+    ['de', 'Ihre Unternehmen konnten nicht geladen werden.', 'Erneut versuchen'],
+    ['fr', 'Impossible de charger vos entreprises.', 'Réessayer'],
+    ['it', 'Impossibile caricare le tue aziende.', 'Riprova'],
+  ])('the error view in %s', async (languageCode, text, retry) => {
+    fake.failNext(COMPANIES, 500);
+    await showScreen(USER.demo, languageCode);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
   });
 
   it.each([

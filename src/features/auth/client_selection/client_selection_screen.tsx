@@ -21,6 +21,7 @@ import { ClientCompanyTile } from './client_company_tile';
 import { ClientSelectionColors as C } from './client_selection_colors';
 import { isCurrentClientBlocked, preselectedClientId, selectableCompanies } from './client_selection_rules';
 import { InfoOutlineIcon } from './info_outline_icon';
+import { CompaniesLoadErrorView } from './companies_load_error_view';
 import { NoCompaniesView } from './no_companies_view';
 
 /** After sign-in: the user picks the client company to order for, which becomes the current client. */
@@ -30,7 +31,7 @@ export function ClientSelectionScreen() {
   const container = useContainer();
   const navigate = useNavigate();
   const mounted = useMountedRef();
-  const { companies, isLoading } = useWatch(clientCompaniesProvider);
+  const { companies, isLoading, errorMessage } = useWatch(clientCompaniesProvider);
   const currentClient = useWatch(userProvider).user?.currentClient ?? null;
   const [selectedClientId, setSelectedClientId] = useState<number | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -67,6 +68,10 @@ export function ClientSelectionScreen() {
       <div style={centredStyle}>
         <CircularProgress size={36} strokeWidth={4} color={colors.primary} />
       </div>
+    );
+  } else if (errorMessage !== null && companies.length === 0) {
+    body = (
+      <CompaniesLoadErrorView onRetry={() => void container.read(clientCompaniesProvider.notifier).load()} />
     );
   } else if (listed.length === 0) {
     body = <NoCompaniesView />;

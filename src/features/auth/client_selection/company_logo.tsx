@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { webAddressOrNull } from '@/features/auth/login/web_address';
 import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
 import { BusinessIcon } from './business_icon';
 import { ClientSelectionColors } from './client_selection_colors';
@@ -9,7 +10,9 @@ export interface CompanyLogoProps {
 
 /** The company's logo in a tinted box, or the building icon when it has none or it fails to load. */
 export function CompanyLogo({ logo }: CompanyLogoProps) {
-  return <div style={boxStyle}>{logo ? <LogoImage key={logo} src={logo} /> : <FallbackIcon />}</div>;
+  // Only web addresses are loaded: a server-given "javascript:", "file:" or "data:" address is not.
+  const address = logo ? webAddressOrNull(logo) : null;
+  return <div style={boxStyle}>{address ? <LogoImage key={address} src={address} /> : <FallbackIcon />}</div>;
 }
 
 function LogoImage({ src }: { readonly src: string }) {

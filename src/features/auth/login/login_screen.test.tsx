@@ -7,6 +7,7 @@ import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
 import { hideSnackBar } from '@/shared/generic/show_snack_bar';
 import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
 import { authProvider } from '@/shared_core/providers/auth_providers';
+import { sessionExpiredProvider } from '@/shared_core/providers/session_expired_provider';
 import { createSessionContainer, renderLoginScreen } from './login_screen_harness';
 
 // The reset pages are tested on their own; here only that the screen pushes one.
@@ -344,5 +345,41 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Code erneut senden in 60s' })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'Bestätigen und anmelden' }));
     expect(errorBox()).toHaveTextContent('Der Code muss 6 Ziffern enthalten');
+  });
+});
+
+describe('LoginScreen with a malformed error body', () => {
+  it.each([
+    { name: 'nested thousands of levels deep', body: `${'{"detail":['.repeat(3000)}"x"${']}'.repeat(3000)}` },
+    { name: 'a huge text', body: JSON.stringify({ detail: 'x'.repeat(100_000) }) },
+    { name: 'of the wrong type', body: '[1, {"detail": null}]' },
+    { name: 'that does not decode', body: '{"detail":' },
+  ])('$name ends in the error box, the button ready again', async ({ body }) => {
+    const real = fake.app.fetch.bind(fake.app);
+    vi.spyOn(fake.app, 'fetch').mockImplementation(async (request: Request, ...rest: unknown[]) =>
+      new URL(request.url).pathname === TOKEN
+        ? new Response(body, { status: 400, headers: { 'content-type': 'application/json' } })
+        : real(request, ...(rest as [])),
+    );
+    const user = userEvent.setup();
+    await openScreen();
+    await user.type(emailInput(), DEMO.email);
+    await user.type(passwordInput(), DEMO.password);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(errorBox()).toHaveTextContent(/.+/));
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+  });
+});
+
+describe('LoginScreen after the server refused to renew the session', () => {
+  it('says the session expired on that visit only', async () => {
+    const container = createSessionContainer();
+    container.read(sessionExpiredProvider.notifier).state = true;
+    const first = await openScreen({ container });
+    expect(errorBox()).toHaveTextContent('Your session has expired. Please sign in again.');
+    expect(container.read(sessionExpiredProvider)).toBe(false);
+    first.unmount();
+    await openScreen({ container });
+    expect(errorBox()).toBeNull();
   });
 });

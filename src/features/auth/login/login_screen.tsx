@@ -18,6 +18,7 @@ import { loginErrorMessage } from './login_error_message';
 import type { LoginMode } from './login_mode';
 import { RESEND_COOLDOWN_SECONDS } from './login_settings';
 import { useResendCooldown } from './use_resend_cooldown';
+import { useSessionExpiredNotice } from './use_session_expired_notice';
 import { LoginButton } from './widgets/login_button';
 import { LoginErrorBox } from './widgets/login_error_box';
 import { LoginFooter } from './widgets/login_footer';
@@ -53,6 +54,7 @@ export function LoginScreen() {
   const [sendingCode, setSendingCode] = useState(false);
   const [screenError, setScreenError] = useState<string | null>(null);
   const [logoUrl, setLogoUrl] = useState<string | null>(null);
+  const sessionExpired = useSessionExpiredNotice();
 
   // Answers that arrive after the page has gone are dropped.
   const mounted = useRef(false);
@@ -83,7 +85,12 @@ export function LoginScreen() {
 
   const busy = authState.kind === 'loading';
   const shownError =
-    screenError ?? (authState.kind === 'error' ? loginErrorMessage(authState.message, l10n) : null);
+    screenError ??
+    (authState.kind === 'error'
+      ? loginErrorMessage(authState.message, l10n)
+      : sessionExpired && authState.kind === 'unauthenticated'
+        ? l10n.loginSessionExpired
+        : null);
   const auth = () => container.read(authProvider.notifier);
 
   const validateEmail = (): boolean => {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueLink } from '../../../../fake_api/codes';
 import { call } from '../../../../fake_api/test_client';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
@@ -84,5 +84,24 @@ describe('MagicLinkScreen', () => {
     expect(container.read(authProvider).kind).toBe('unauthenticated');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(location()).toHaveTextContent('/auth/magic');
+  });
+});
+
+describe('MagicLinkScreen with a malformed error body', () => {
+  it.each([
+    { name: 'nested thousands of levels deep', body: `${'{"detail":['.repeat(3000)}"x"${']}'.repeat(3000)}` },
+    { name: 'a huge text', body: JSON.stringify({ detail: 'x'.repeat(100_000) }) },
+    { name: 'of the wrong type', body: '[1, {"detail": null}]' },
+    { name: 'that does not decode', body: '{"detail":' },
+  ])('$name ends in the failure view', async ({ body }) => {
+    const real = fake.app.fetch.bind(fake.app);
+    vi.spyOn(fake.app, 'fetch').mockImplementation(async (request: Request, ...rest: unknown[]) =>
+      new URL(request.url).pathname === MAGIC
+        ? new Response(body, { status: 400, headers: { 'content-type': 'application/json' } })
+        : real(request, ...(rest as [])),
+    );
+    renderScreen('some-link');
+    expect(await screen.findByText('Link expired or invalid')).toBeInTheDocument();
+    expect(screen.getByRole('alert').textContent!.length).toBeLessThanOrEqual(501);
   });
 });

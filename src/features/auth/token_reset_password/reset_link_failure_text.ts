@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
-import { isJsonObject, showValue } from '@/shared_core/json';
+import { UnusableLinkTokenError } from '@/shared_core/api/auth/path_segment';
+import { boundedValueText as showValue } from '@/shared_core/api/bounded_value_text';
+import { isJsonObject } from '@/shared_core/json';
 
 // Shown as they stand in every language.
 export const INVALID_RESET_TOKEN_TEXT = 'Invalid reset token';
@@ -18,6 +20,7 @@ function errorMemberOf(error: unknown): { readonly value: unknown } | null {
 
 /** Why the link cannot be used, after its check failed. */
 export function tokenCheckFailureText(error: unknown): string {
+  if (error instanceof UnusableLinkTokenError) return INVALID_RESET_TOKEN_TEXT;
   if (!isAxiosError(error)) return TOKEN_CHECK_FAILED_TEXT;
   const member = errorMemberOf(error);
   return member === null ? INVALID_RESET_TOKEN_TEXT : showValue(member.value);

@@ -1,4 +1,5 @@
 import { authProvider } from '@/shared_core/providers/auth_providers';
+import { sessionGuard } from '@/shared_core/session/session_generation';
 import { notifierProvider, StateController, type Ref } from '@/shared_core/state';
 
 /** True while the session a request was started in is still the current one. */
@@ -20,5 +21,6 @@ const signOutCountProvider = notifierProvider('invoicesSignOutCountProvider', (r
 export function startSessionCheck(ref: Pick<Ref, 'read'>): SessionCheck {
   const counter = ref.read(signOutCountProvider.notifier);
   const startedAt = counter.state;
-  return () => counter.mounted && counter.state === startedAt;
+  const session = sessionGuard();
+  return () => counter.mounted && counter.state === startedAt && session.isCurrent;
 }

@@ -1,5 +1,6 @@
 import type { AuthState } from '@/shared_core/models/auth_state';
 import { authProvider } from '@/shared_core/providers/auth_providers';
+import { sessionGuard } from '@/shared_core/session/session_generation';
 import { notifierProvider, StateNotifier, type Ref } from '@/shared_core/state';
 
 /** Whether somebody is signed in, and a number that changes with every sign-in and sign-out. */
@@ -42,5 +43,6 @@ export const ordersSessionProvider = notifierProvider('ordersSessionProvider', (
 export function captureSession(ref: Pick<Ref, 'read'>): SessionCheck {
   const notifier = ref.read(ordersSessionProvider.notifier);
   const generation = notifier.state.generation;
-  return () => notifier.mounted && notifier.state.generation === generation;
+  const session = sessionGuard();
+  return () => notifier.mounted && notifier.state.generation === generation && session.isCurrent;
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { ClientCompanyModel } from '@/core/data/data_models/client_company/client_company_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { sessionGuard } from '@/shared_core/session/session_generation';
 import { StateNotifier } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { ClientCompaniesState } from './client_companies_state';
@@ -29,14 +30,22 @@ export class ClientCompaniesNotifier extends StateNotifier<ClientCompaniesState>
   /** Never fails: a failure becomes `errorMessage`, and the companies already held stay. */
   async load(): Promise<void> {
     if (!this.mounted) return;
+    const session = sessionGuard();
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const response = await this.http().get<unknown>(ApiRoutes.myClients);
       const companies = companiesOfPage(response.data);
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ companies, isLoading: false });
+      // The companies of a session that has ended are not shown; the wait ends all the same.
+      this.state = this.state.copyWith(
+        session.isCurrent ? { companies, isLoading: false } : { isLoading: false },
+      );
     } catch (error) {
       if (!this.mounted) return;
+      if (!session.isCurrent) {
+        this.state = this.state.copyWith({ isLoading: false });
+        return;
+      }
       const text = safeErrorText(error);
       debugLog(`[ClientCompaniesNotifier] ${LOAD_FAILED}${text}`);
       this.state = this.state.copyWith({ isLoading: false, errorMessage: `${LOAD_FAILED}${text}` });

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { UserModel } from '@/core/data/data_models/user/user_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { sessionGuard } from '@/shared_core/session/session_generation';
 import { StateNotifier } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { UserState, UserStatus } from './user_state';
@@ -21,14 +22,15 @@ export class UserNotifier extends StateNotifier<UserState> {
   /** Never fails: a failure becomes the error status, and the profile already held stays. */
   async fetchProfile(): Promise<void> {
     const session = this.#session;
+    const signedIn = sessionGuard();
     this.state = this.state.copyWith({ status: UserStatus.loading });
     try {
       const response = await this.http().get<unknown>(ApiRoutes.currentUser);
       const user = UserModel.fromJson(response.data);
-      if (session !== this.#session) return;
+      if (session !== this.#session || !signedIn.isCurrent) return;
       this.state = this.state.copyWith({ status: UserStatus.loaded, user });
     } catch (error) {
-      if (session !== this.#session) return;
+      if (session !== this.#session || !signedIn.isCurrent) return;
       const text = safeErrorText(error);
       debugLog(`[UserNotifier] ${FETCH_FAILED}${text}`);
       this.state = this.state.copyWith({ status: UserStatus.error, errorMsg: `${FETCH_FAILED}${text}` });

@@ -1,0 +1,60 @@
+// Writes the app's Content-Security-Policy into index.html when it is built, from the build's own
+// settings, so the policy always names exactly the addresses this build talks to.
+
+/** The origin of an address, or null when it is none (a bad setting must not widen the policy). */
+function originOf(address) {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy text. Scripts only from the app itself; connections to itself, the API and the
+ * outside services the build is configured to call; images from itself, https and data; inline
+ * styles, because views set computed values in style attributes; no plugins, no <base> change.
+ * @param {{ apiBaseUrl: string, connectSources?: readonly string[] }} settings
+ * @returns {string}
+ */
+function contentSecurityPolicy({ apiBaseUrl, connectSources = [] }) {
+  const connect = new Set(["'self'"]);
+  for (const address of [apiBaseUrl, ...connectSources]) {
+    const origin = originOf(address);
+    if (origin) connect.add(origin);
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${[...connect].join(' ')}`,
+    "img-src 'self' https: data:",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * @param {{ apiBaseUrl: string, connectSources?: readonly string[] }} settings
+ * @returns {import('vite').Plugin}
+ */
+export function contentSecurityPolicyPlugin(settings) {
+  return {
+    name: 'content-security-policy',
+    // The development server injects inline scripts of its own; only a build carries the policy.
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
