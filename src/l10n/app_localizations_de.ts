@@ -12,6 +12,7 @@ import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { checkoutDe } from './areas/checkout/checkout_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
@@ -30,6 +31,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...checkoutDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
 };

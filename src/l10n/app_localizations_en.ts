@@ -12,6 +12,7 @@ import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { checkoutEn } from './areas/checkout/checkout_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
@@ -30,6 +31,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...checkoutEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
 };

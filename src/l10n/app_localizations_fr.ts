@@ -12,6 +12,7 @@ import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { checkoutFr } from './areas/checkout/checkout_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
@@ -30,6 +31,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...routeErrorFr,
   ...orderStatusFr,
   ...orderDetailFr,
+  ...checkoutFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,
 };

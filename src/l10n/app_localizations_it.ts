@@ -12,6 +12,7 @@ import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { checkoutIt } from './areas/checkout/checkout_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
@@ -30,6 +31,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...checkoutIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
 };
