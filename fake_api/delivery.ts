@@ -3,7 +3,7 @@ import { now, type FakeState } from './state';
 /**
  * Delivery addresses of the client companies and the delivery days each supplier offers per
  * zone. The days are made from the server's today (so a shifted clock shifts them): the next
- * two weeks without Sundays, each with one of four slot patterns; the third day is fully booked.
+ * two weeks without Sundays, each with one of four slot patterns; the third day is fully booked, the fourth's first slot is full.
  */
 export interface FakeAddress {
   id: number;
@@ -206,6 +206,8 @@ const PATTERNS: SlotPattern[] = [
 
 const DAYS_AHEAD = 14;
 const FULLY_BOOKED_DAY = 3;
+/** On this day only the first slot is full. */
+const FIRST_SLOT_FULL_DAY = 4;
 
 function dateText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -228,7 +230,10 @@ export function deliveryWindowsFor(state: FakeState, supplier: number, zone: num
     const pattern = PATTERNS[(offset - 1 + shift) % PATTERNS.length];
     windows.push({
       date: dateText(day),
-      slots: pattern.map((slot) => ({ ...slot, weight_exceeded: offset === FULLY_BOOKED_DAY })),
+      slots: pattern.map((slot, index) => ({
+        ...slot,
+        weight_exceeded: offset === FULLY_BOOKED_DAY || (offset === FIRST_SLOT_FULL_DAY && index === 0),
+      })),
     });
   }
   return windows;

@@ -35,7 +35,7 @@ export function SlotsSection({ selector, selectedDate, onSlotTap, onFullSlotTap 
             type="button"
             className={`${styles.slot} ${selected ? styles.slotSelected : ''} ${row.isFull ? styles.slotFull : ''}`}
             aria-pressed={selected}
-            aria-disabled={row.isFull || undefined}
+            data-full={row.isFull || undefined}
             onClick={() => (row.isFull ? onFullSlotTap() : onSlotTap(info.time, info.dispatchSlotId))}
           >
             <span aria-hidden="true" className={styles.clock} />
