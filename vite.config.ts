@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+import { svgrOptions } from './scripts/svgr_options.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { transportCheckPlugin } from './scripts/transport_check_plugin.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.mjs';
@@ -23,6 +25,7 @@ export default defineConfig(({ command, mode }) => {
     // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
     plugins: [
       react(),
+      svgr(svgrOptions),
       compileHintsPlugin({ chunks: ['login_screen'] }),
       transportCheckPlugin(),
       contentSecurityPolicyPlugin(csp),
@@ -33,7 +36,29 @@ export default defineConfig(({ command, mode }) => {
         ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
       ],
     },
-    build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      target: 'es2022',
+      // Icon components have no side effects: a chunk then takes only the icons its pages draw,
+      // not the whole icon file.
+      rollupOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('.svg?react') },
+        // The sign-in screen comes first: it and the kit parts it draws travel in one chunk, not
+        // one small chunk per part. Later pages take those parts from it.
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                name: 'login_screen',
+                test: /\/src\/(features\/auth\/login\/|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown)|core\/theme\/sign_in_palette|core\/data\/api\/api_routes)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
+              },
+            ],
+          },
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
   };
 });

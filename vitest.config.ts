@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+import { svgrOptions } from './scripts/svgr_options.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), svgr(svgrOptions)],
   resolve: { alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
   test: {
     globals: true,
@@ -12,6 +14,8 @@ export default defineConfig({
     setupFiles: ['./src/test_support/setup.ts'],
     globalSetup: ['./src/test_support/console_check_summary.ts'],
     restoreMocks: true,
+    // Module CSS is processed, with readable class names, so tests can read the styles it sets.
+    css: { include: [/\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
     // Its ESM build has extension-less relative imports that Node cannot resolve; Vite can.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

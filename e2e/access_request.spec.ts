@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { AccessRequestPage } from './pages/access_request_page';
 
 // The screens are French until a language is chosen or adopted.
 const REQUIRED = 'Ce champ est obligatoire';
@@ -67,4 +68,20 @@ test('access request: a refused request shows the failure snack bar and keeps th
   await page.getByRole('button', { name: SUBMIT }).click();
   await expect(page.getByText("Échec de l'envoi de la demande. Veuillez réessayer.")).toBeVisible();
   await expect(field(page, 'Prénom')).toHaveValue('Anna');
+});
+
+test('a tap on the lower part of any field box focuses its input', async ({ page, consoleErrors }) => {
+  const form = new AccessRequestPage(page);
+  await form.open();
+  for (const label of AccessRequestPage.FIELD_LABELS) {
+    await form.box(label).scrollIntoViewIfNeeded();
+    const box = await form.box(label).boundingBox();
+    expect(box, label).not.toBeNull();
+    // Near the bottom edge, at the right end and below the icon, clear of the rounded corners.
+    await page.mouse.click(box!.x + box!.width - 24, box!.y + box!.height - 4);
+    await expect(form.field(label), label).toBeFocused();
+    await page.mouse.click(box!.x + 20, box!.y + box!.height - 3);
+    await expect(form.field(label), label).toBeFocused();
+  }
+  expect(consoleErrors).toEqual([]);
 });

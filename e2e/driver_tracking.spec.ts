@@ -13,6 +13,7 @@ test('in transit without a map key: coordinates, driver, distance, computed arri
   consoleErrors,
 }) => {
   await DriverTrackingPage.control(request, inTransit, { estimated_arrival: null });
+  await DriverTrackingPage.setWebMapsKey(request, '');
   const tracking = new DriverTrackingPage(page);
   await tracking.start();
   await tracking.open(inTransit);
@@ -141,11 +142,9 @@ test('leaving before the first answer leaves no timer; another order shows nothi
   expect(consoleErrors).toEqual([]);
 });
 
-// The map key comes from the selected supplier (the demo suppliers carry placeholder keys that
-// draw the stand-in map). This branch has no supplier selection yet, so the app holds no key.
+// The map key comes from the selected supplier: the demo suppliers carry placeholder keys that
+// draw the stand-in map.
 test.describe('with the stand-in map', () => {
-  test.fixme(true, 'needs the map keys installed by the supplier selection');
-
   test('both markers, the route slice, the gliding marker keeping its heading for 4 m, the maps link', async ({
     page,
     request,

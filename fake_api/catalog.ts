@@ -76,6 +76,7 @@ export function productById(id: number): CatalogProduct | undefined {
   return productsById.get(id);
 }
 
+/** @public: for the catalogue routes. */
 export function productsOfSupplier(supplierId: number): CatalogProduct[] {
   return products.filter((p) => p.supplier.id === supplierId);
 }
@@ -84,6 +85,7 @@ export function productsOfCategory(categoryId: number): CatalogProduct[] {
   return products.filter((p) => p.main_category.id === categoryId);
 }
 
+/** @public: for the catalogue routes. */
 export function productByBarcode(code: string): CatalogProduct | undefined {
   return products.find((p) => p.barcode === code);
 }
@@ -131,7 +133,10 @@ export function productJson(
   };
 }
 
-/** The category as the category list answers it; `items` counts its products. */
+/**
+ * The category as the category list answers it; `items` counts its products.
+ * @public: for the catalogue routes.
+ */
 export function categoryJson(category: CatalogCategory, origin: string): Record<string, unknown> {
   return {
     id: category.id,

@@ -4,7 +4,8 @@ import { Hono } from 'hono';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createFakeApi } from './app';
-import { MAIL_SUBJECTS, type SentMail } from './outbox';
+import type { SentMail } from './mail_types';
+import { MAIL_SUBJECTS } from './outbox';
 
 export interface ServeOptions {
   port: number;

@@ -1,5 +1,5 @@
 import usersFixture from './fixtures/users.json' with { type: 'json' };
-import type { MailListener } from './outbox';
+import type { MailListener } from './mail_types';
 
 export type FakeUser = (typeof usersFixture)[number] & Record<string, unknown>;
 

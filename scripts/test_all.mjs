@@ -8,7 +8,7 @@ for (const file of ['test-results/unit-report.json', e2eReport]) rmSync(file, { 
 
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
-  ['lint', 'npx eslint . --max-warnings 0'],
+  ['lint', 'npm run --silent lint'],
   [
     'unit tests',
     'npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit-report.json',

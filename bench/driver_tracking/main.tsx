@@ -8,13 +8,14 @@ import type {
   DriverTrackingApi,
   TrackingAddressCoordinates,
 } from '@/features/orders/providers/driver_tracking_api';
-import { DriverLocationModel, RoutePolylineModel } from '@/features/orders/providers/driver_tracking_records';
+import { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
+import { RoutePolylineModel } from '@/features/orders/data/models/route_polyline_model';
 import { routePolylineProvider } from '@/features/orders/providers/route_polyline_provider';
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';
 import { DriverTrackingScreen } from '@/features/orders/views/driver_tracking_screen';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { FutureNotifier, ProviderContainer } from '@/shared_core/state';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
 
 const ORDER_ID = 1;
 const POINTS = 5_000;

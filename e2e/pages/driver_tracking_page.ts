@@ -58,6 +58,12 @@ export class DriverTrackingPage {
     expect(answer.ok()).toBe(true);
   }
 
+  /** Gives the demo's selected supplier another web maps key ("" for none) before the app starts. */
+  static async setWebMapsKey(request: APIRequestContext, key: string) {
+    const answer = await request.post('/__fake/suppliers/7/web-maps-key', { data: { key } });
+    expect(answer.ok()).toBe(true);
+  }
+
   static async failNext(request: APIRequestContext, path: string, status: number) {
     const answer = await request.post('/__fake/fail', { data: { path, status } });
     expect(answer.ok()).toBe(true);

@@ -135,5 +135,7 @@ describe('checkout routes', () => {
     const cart = (await call('GET', CART, { token })).body;
     expect(cart.results.map((l: { order: number }) => l.order)).toEqual([502, 502]);
     expect((await call('POST', `${CART}checkout/`, { token, body })).status).toBe(400);
+    // A pricing request sent just before the placement still finds the order.
+    expect((await call('GET', '/api/orders/orders/501/edit-context/', { token })).status).toBe(200);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app';
-import type { SentMail } from '../outbox';
+import type { SentMail } from '../mail_types';
 import { mailLine } from '../serve';
 
 function demoServer() {

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import type { AuthedEnv } from '../tokens';
 import { sendInvitation, sendMagicLink, sendResetLink, type LinkMail } from '../link_mails';
-import { MAIL_SUBJECTS, sentMails, type SentMail } from '../outbox';
+import type { SentMail } from '../mail_types';
+import { MAIL_SUBJECTS, sentMails } from '../outbox';
 
 /**
  * The demo's mailbox, a test control like the others:

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 import { draftEditContextOrder } from '../cart_store';
+import { findOrder } from './orders_store';
 
 export interface EditContextProduct {
   id: number;
@@ -100,14 +101,38 @@ function pricingContext(order: EditContextOrder, leadTimeHours: number) {
   };
 }
 
+function placedOrderContext(
+  state: FakeState,
+  client: unknown,
+  orderId: number,
+): EditContextOrder | undefined {
+  const order = findOrder(state, orderId);
+  if (!order || order.client !== client) return undefined;
+  const products = order.items
+    .filter((line) => line.product_id !== null)
+    .map((line) => ({
+      id: line.product_id as number,
+      name: line.product_name ?? '',
+      quantity: Number(line.quantity ?? 0),
+      regular_price: Number(line.price ?? 0),
+      weight_adjustment_amount: null,
+      weight_savings_amount: 0,
+      subscription_savings_amount: 0,
+      applied_delivery_speed_discount_percent: 0,
+    }));
+  return { id: order.id, lead_time_hours: 30, products };
+}
+
 export function ordersEditContextRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
   app.get('/api/orders/orders/:orderId/edit-context/', requireUser(state), (c) => {
     const orderId = c.req.param('orderId');
-    // The user's cart drafts are priced from their lines; other orders from the seeded table.
+    // The user's cart drafts are priced from their lines, the seeded table next, then the user's
+    // placed orders from their lines (a draft just checked out keeps its context).
     const order = /^\d+$/.test(orderId)
       ? (draftEditContextOrder(state, c.get('user'), Number(orderId)) ??
-        editContextOrdersOf(state).find((o) => o.id === Number(orderId)))
+        editContextOrdersOf(state).find((o) => o.id === Number(orderId)) ??
+        placedOrderContext(state, c.get('user').current_client, Number(orderId)))
       : undefined;
     if (!order) return c.json({ detail: 'Not found.' }, 404);
     const leadTime = c.req.query('lead_time_hours');

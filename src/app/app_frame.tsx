@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SnackBarHost } from '@/core/presentation/snack_bar_host';
 import { EnvironmentIndicator } from '@/shared_core/widgets/environment_indicator';
 import './app_frame.css';
 
@@ -12,6 +13,7 @@ export function AppFrame({ children }: AppFrameProps) {
     <div className="app-frame" data-testid="app-root">
       <div className="app-frame__column" data-testid="app-column">
         <EnvironmentIndicator>{children}</EnvironmentIndicator>
+        <SnackBarHost />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { localeProvider } from '@/core/locale_provider';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
 import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
 import { AuthState } from '@/shared_core/models/auth_state';
 import { UserModel } from '@/shared_core/models/user_model';

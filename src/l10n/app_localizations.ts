@@ -45,5 +45,8 @@ export type AppLocalizations = IntersectAreas<AppMessageAreas> & {
   readonly localeName: SupportedLanguageCode;
 };
 
-/** Fails to compile while two areas declare the same message key. */
+/**
+ * Fails to compile while two areas declare the same message key.
+ * @public
+ */
 export type AppMessageKeysAreUnique = RequireNoDuplicateKeys<DuplicateKeys<AppMessageAreas>>;

@@ -10,9 +10,14 @@ const GoogleMapView = lazy(async () => ({ default: (await import('./google_map_v
  */
 const PLACEHOLDER_KEY_PREFIX = 'fake-';
 
+/** Whether the key is a demo placeholder, with which no outside map service may be asked. */
+export function isPlaceholderMapKey(apiKey: string): boolean {
+  return apiKey.startsWith(PLACEHOLDER_KEY_PREFIX);
+}
+
 /** Whether this key draws the stand-in map instead of asking the outside map service. */
 export function usesStandInMap(apiKey: string): boolean {
-  return import.meta.env.MODE === 'test' || apiKey.startsWith(PLACEHOLDER_KEY_PREFIX);
+  return import.meta.env.MODE === 'test' || isPlaceholderMapKey(apiKey);
 }
 
 /** A map with markers, one line and camera moves; the outside service only with a real key. */

@@ -14,7 +14,7 @@ function hasWindow(): boolean {
   return typeof window !== 'undefined' && typeof window.sessionStorage !== 'undefined';
 }
 
-/** The store for tokens on this platform; tests replace it with setSecureStore. */
+/** The store for tokens on this platform. */
 export function getSecureStore(): SecureStore {
   if (!secureStore) {
     if (isNativePlatform()) secureStore = new OnDemandSecureStore();
@@ -22,10 +22,6 @@ export function getSecureStore(): SecureStore {
     else secureStore = new MemorySecureStore();
   }
   return secureStore;
-}
-
-export function setSecureStore(store: SecureStore): void {
-  secureStore = store;
 }
 
 /** The preferences store on this platform; tests replace it with setPreferencesStore. */

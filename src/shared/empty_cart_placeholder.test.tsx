@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EmptyCartPlaceholder } from './empty_cart_placeholder';
-import { loadAllCatalogues, SharedViewHarness } from './generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 
 beforeAll(loadAllCatalogues);
 

@@ -1,3 +1,4 @@
+import { FixedColors } from '@/core/theme/fixed_colors';
 import { useNavigate } from 'react-router';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -23,7 +24,7 @@ export function EmptyCartPlaceholder() {
           width: 64,
           height: 64,
           borderRadius: 20,
-          background: '#FBECEB',
+          background: FixedColors.accentGround,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -38,12 +39,19 @@ export function EmptyCartPlaceholder() {
           fontFamily: ralewayFontFamily,
           fontSize: 20,
           fontWeight: 700,
-          color: '#1F2937',
+          color: FixedColors.headingText,
         }}
       >
         {l10n.genericEmptyCartTitle}
       </h2>
-      <p style={{ margin: '8px 0 0', fontFamily: defaultFontFamily, fontSize: 14, color: '#9CA3AF' }}>
+      <p
+        style={{
+          margin: '8px 0 0',
+          fontFamily: defaultFontFamily,
+          fontSize: 14,
+          color: FixedColors.mutedText,
+        }}
+      >
         {l10n.genericEmptyCartBody}
       </p>
       <button
@@ -54,8 +62,8 @@ export function EmptyCartPlaceholder() {
           padding: '14px 32px',
           border: 'none',
           borderRadius: 12,
-          background: '#D52B1E',
-          color: '#FFFFFF',
+          background: FixedColors.accent,
+          color: 'white',
           fontFamily: defaultFontFamily,
           fontSize: 14,
           fontWeight: 600,

@@ -1,8 +1,30 @@
 import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
 import { configure } from '@testing-library/dom';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { installConsoleSecretCheck } from './console_secret_check';
 
 // A loaded CI machine (parallel test files, page transitions) can take more than the default
 // second to settle a screen; a real fault still fails, only later.
 configure({ asyncUtilTimeout: 4000 });
 installConsoleSecretCheck();
+
+// jsdom has the <dialog> element but not its modal methods; the kit's dialogs call them.
+if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototype.showModal !== 'function') {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+    const first = this.querySelector<HTMLElement>('[autofocus], button, input, textarea, select, a[href]');
+    first?.focus();
+  };
+  HTMLDialogElement.prototype.show = function show(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    if (!this.hasAttribute('open')) return;
+    this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
+  };
+}
+
+// The snack bar's message lives beside the tree: no test sees the one before's.
+afterEach(() => hideSnackBar());

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { RootNavigatorHost } from './root_navigator_host';
-import { useRootNavigator } from './use_root_navigator';
-import type { RootNavigator } from './root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
+import type { RootNavigator } from '@/core/presentation/navigation/root_navigator';
 
 let navigator: RootNavigator;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useLocation, useNavigate, type Location } from 'react-router';
 import { PAGE_TRANSITION_MS, pageLayerClassName } from '@/app/router/page_transition';
 import '@/app/router/page_transitions.css';
-import { RootNavigatorContext, type RootNavigator } from './root_navigator';
+import { RootNavigatorContext, type RootNavigator } from '@/core/presentation/navigation/root_navigator';
 import { settleStack, syncStackWithLocation, topStackedPage, type StackedPage } from './stacked_page';
 
 // Each pushed page has a history entry of its own (same address, this depth in its state), so

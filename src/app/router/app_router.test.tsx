@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import { LocalizationProvider } from '@/l10n/localization_provider';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
 import { AuthState } from '@/shared_core/models/auth_state';
 import { UserModel } from '@/shared_core/models/user_model';
 import { ProviderContainer, StateContainerProvider } from '@/shared_core/state';

@@ -39,7 +39,7 @@ export const AppScreens = {
     async () => (await import('@/features/qr_code_search/views/qr_code_search_screen')).QRCodeSearchScreen,
   ),
   ProfileScreen: lazyScreen(
-    async () => (await import('@/features/profile/views/profile_screen')).ProfileScreen,
+    async () => (await import('@/features/profile/view/profile_screen')).ProfileScreen,
   ),
   OrdersScreen: lazyScreen(async () => (await import('@/features/orders/views/orders_screen')).OrdersScreen),
   OrderDetailScreen: lazyScreen(

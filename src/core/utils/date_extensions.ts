@@ -12,5 +12,8 @@ export function toBackendFormattedDate(date: Date | DateTimeValue): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-/** The same operation under the name the features know it by. */
+/**
+ * The same operation under the name the features know it by.
+ * @public
+ */
 export const DateExtensions = { toBackendFormattedDate } as const;

@@ -1,7 +1,7 @@
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
-import { AddressPinIcon } from '@/shared/icons/address_pin_icon';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { PlaceIcon } from '@/core/presentation/icons/icons';
 import { MapPreviewWidget } from './map_preview_widget';
 
 export interface DeliveryAddressItemWidgetProps {
@@ -66,7 +66,7 @@ export function DeliveryAddressItemWidget({ address, isSelected, onTap }: Delive
         />
         <span style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
           <span style={{ color: colorScheme.outline }}>
-            <AddressPinIcon width={10} height={10} />
+            <PlaceIcon width={10} height={10} style={{ display: 'block', flexShrink: 0 }} />
           </span>
           <span
             style={{

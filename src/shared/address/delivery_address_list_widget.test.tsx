@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
 import { AppTheme } from '@/core/theme/app_theme';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { DeliveryAddressListWidget } from './delivery_address_list_widget';
 
 beforeAll(loadAllCatalogues);

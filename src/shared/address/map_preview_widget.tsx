@@ -1,8 +1,10 @@
+import { isPlaceholderMapKey } from '@/platform/map_view';
+import { FixedColors } from '@/core/theme/fixed_colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { debugLog } from '@/shared_core/utils/debug_log';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { cornerRadiiCss, type CornerRadii } from '@/shared/generic/corner_radii';
 import { cssSide, type ImageFit } from '@/shared/generic/image_fit';
 import { assetUrl, MAP_SAMPLE_IMAGES } from './map_sample_images';
@@ -68,10 +70,13 @@ function usePreviewSize(width: number, height: number) {
   return { box, size };
 }
 
-/** The web maps key of the selected supplier, read anew on each render; empty after sign-out. */
+/**
+ * The web maps key of the selected supplier, read anew on each render; empty after sign-out. A demo
+ * placeholder key asks no outside service: the sample picture shows, as without a key.
+ */
 function mapsKey(): string | null {
   const key = AppConfig.googleMapsWebApiKey;
-  return key ? key : null;
+  return key && !isPlaceholderMapKey(key) ? key : null;
 }
 
 /**
@@ -165,7 +170,7 @@ function LoadingPlaceholder() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F3F4F6',
+        background: FixedColors.mapGround,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

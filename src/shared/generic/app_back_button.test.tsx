@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadAllCatalogues, SharedViewHarness } from './shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { PageHeaderWidget } from './page_header_widget';
 
 beforeAll(loadAllCatalogues);
@@ -28,5 +28,21 @@ describe('PageHeaderWidget and its back button', () => {
     );
     await userEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('location')).toHaveTextContent('/home');
+  });
+});
+
+describe('the back arrow name', () => {
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['fr', 'Retour'],
+    ['it', 'Indietro'],
+  ])('in %s it is "%s"', (languageCode, name) => {
+    render(
+      <SharedViewHarness languageCode={languageCode}>
+        <PageHeaderWidget title="Cart" />
+      </SharedViewHarness>,
+    );
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useLocation, useNavigate } from 'react-router';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { BackArrowIcon } from '@/shared/icons/back_arrow_icon';
 import { canGoBack } from './can_go_back';
 
@@ -6,6 +7,7 @@ const HOME_PATH = '/home';
 
 /** Pops the current page; on the first page of the stack it goes to the home tab instead. */
 export function AppBackButton() {
+  const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const { key } = useLocation();
   const onClick = () => {
@@ -15,6 +17,7 @@ export function AppBackButton() {
   return (
     <button
       type="button"
+      aria-label={l10n.genericBack}
       onClick={onClick}
       style={{
         display: 'block',

@@ -9,6 +9,7 @@ export interface ArcTopContainerProps {
 /**
  * A full-width panel whose top edge is one arch: both top corners are ellipses as wide as the
  * panel and `arcHeight` high (CSS scales overlapping radii down together, as the toolkit does).
+ * @public (for the catalog's pages, not built yet)
  */
 export function ArcTopContainer({ child, color, arcHeight = 100 }: ArcTopContainerProps) {
   const corner = `100% ${arcHeight}px`;

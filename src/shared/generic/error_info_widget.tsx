@@ -1,6 +1,6 @@
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { WarningAmberRoundedIcon } from '@/shared/icons/warning_amber_rounded_icon';
-import { colorWithOpacity } from './color_with_opacity';
+import { WarningAmberRoundedIcon } from '@/core/presentation/icons/icons';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 
 export interface ErrorInfoWidgetProps {
   readonly message: string;
@@ -21,14 +21,14 @@ export function ErrorInfoWidget({ message }: ErrorInfoWidgetProps) {
         padding: 24,
         borderRadius: 20,
         background: colorWithOpacity(theme.colorScheme.outline, 0.7),
-        color: '#FFFFFF',
+        color: 'white',
       }}
     >
       <WarningAmberRoundedIcon width={20} height={20} />
       <span
         style={{
           ...theme.textTheme.bodyMedium,
-          color: '#FFFFFF',
+          color: 'white',
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 10,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { CircularProgress } from './circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 
 export interface GradientButtonProps {
   readonly text: string;
@@ -47,9 +47,9 @@ export function GradientButton({
         }}
       >
         {isLoading ? (
-          <CircularProgress size={24} strokeWidth={2} color="#FFFFFF" />
+          <CircularProgress size={24} strokeWidth={2} color="white" />
         ) : (
-          <span style={{ ...theme.textTheme.titleSmall, color: '#FFFFFF', fontWeight: 700 }}>{text}</span>
+          <span style={{ ...theme.textTheme.titleSmall, color: 'white', fontWeight: 700 }}>{text}</span>
         )}
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { FixedColors } from '@/core/theme/fixed_colors';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { AppBackButton } from './app_back_button';
 
@@ -26,13 +27,15 @@ export function PageHeaderWidget({ title, subtitle }: PageHeaderWidgetProps) {
             fontFamily: ralewayFontFamily,
             fontSize: 24,
             fontWeight: 700,
-            color: '#1F2937',
+            color: FixedColors.headingText,
           }}
         >
           {title}
         </h1>
         {subtitle !== undefined && (
-          <span style={{ fontFamily: defaultFontFamily, fontSize: 14, color: '#9CA3AF' }}>{subtitle}</span>
+          <span style={{ fontFamily: defaultFontFamily, fontSize: 14, color: FixedColors.mutedText }}>
+            {subtitle}
+          </span>
         )}
       </div>
     </header>

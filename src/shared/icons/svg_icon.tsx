@@ -1,35 +1,27 @@
-import type { ReactNode } from 'react';
+import type { FunctionComponent, SVGProps } from 'react';
 import type { IconProps } from './icon_props';
 
 interface SvgIconProps extends IconProps {
-  readonly viewBox: string;
+  /** One of the app's own drawings, an SVG file under `src/assets/` imported with `?react`. */
+  readonly drawing: FunctionComponent<SVGProps<SVGSVGElement>>;
   readonly defaultSize?: number;
-  readonly children: ReactNode;
 }
 
-/** The frame shared by the app's drawn icons: decorative, sized by the caller, tinted by `color`. */
+/** The frame of the app's own drawings: decorative, sized by the caller, tinted by `color`. */
 export function SvgIcon({
-  viewBox,
+  drawing: Drawing,
   defaultSize = 24,
   width = defaultSize,
   height = defaultSize,
   preserveAspectRatio = 'xMidYMid meet',
   style,
-  children,
 }: SvgIconProps) {
   return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      viewBox={viewBox}
+    <Drawing
       width={width}
       height={height}
       preserveAspectRatio={preserveAspectRatio}
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
       style={{ display: 'block', flexShrink: 0, ...style }}
-    >
-      {children}
-    </svg>
+    />
   );
 }

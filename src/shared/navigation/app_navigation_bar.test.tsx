@@ -9,7 +9,7 @@ import { CartNotifier } from '@/features/cart/providers/cart_notifier';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { cartNotifierWithLines } from '@/test_support/cart_test_support';
 import { ProviderContainer } from '@/shared_core/state';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppNavigationBar } from './app_navigation_bar';
 import { AppTabs } from './app_tabs';
 
@@ -137,5 +137,24 @@ describe('AppNavigationBar', () => {
     expect(badgeText()).toBe('3');
     act(() => notifier.filterBySupplier(7));
     expect(badgeText()).toBeNull();
+  });
+});
+
+describe('AppNavigationBar names', () => {
+  it.each([
+    ['de', ['Startseite', 'Code-Suche', 'Warenkorb', 'Bestellungen', 'Profil']],
+    ['it', ['Home', 'Ricerca per codice', 'Carrello', 'Ordini', 'Profilo']],
+  ])('in %s each icon-only tab is named by its page title', (languageCode, names) => {
+    const container = new ProviderContainer({
+      overrides: [cartProvider.overrideWithValue(cartNotifierWithLines([], null))],
+    });
+    render(
+      <SharedViewHarness container={container} languageCode={languageCode}>
+        <AppNavigationBar />
+      </SharedViewHarness>,
+    );
+    expect(routes.map((route) => tabButton(route))).toEqual(
+      names.map((name) => screen.getByRole('button', { name })),
+    );
   });
 });

@@ -2,12 +2,23 @@ import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/shared_core/state';
 import { AppTabs } from './app_tabs';
 import { tabIndexForPath } from './tab_index_for_path';
 import { TabIconWrapper } from './tab_icon_wrapper';
 
 const BAR_HEIGHT = 56;
+
+/** Each tab is named by its page's title. */
+const tabTitles: Record<string, (l10n: AppLocalizations) => string> = {
+  '/home': (l10n) => l10n.shellHomeTitle,
+  '/qr_code_search': (l10n) => l10n.shellCodeSearchTitle,
+  '/cart': (l10n) => l10n.shellCartTitle,
+  '/orders': (l10n) => l10n.shellOrdersTitle,
+  '/profile': (l10n) => l10n.shellProfileTitle,
+};
 const RAISED_SIZE = 52;
 const RAISE_BY = 22;
 
@@ -21,6 +32,7 @@ const RAISE_BY = 22;
  */
 export function AppNavigationBar() {
   const { theme, colors } = useThemeContext();
+  const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const tabs = AppTabs.tabs;
@@ -62,6 +74,7 @@ export function AppNavigationBar() {
           <button
             key={tab.route}
             type="button"
+            aria-label={tabTitles[tab.route]?.(l10n)}
             aria-current={isSelected ? 'page' : undefined}
             data-tab-route={tab.route}
             onClick={() => onDestinationSelected(index)}

@@ -1,3 +1,4 @@
+import { FixedColors } from '@/core/theme/fixed_colors';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { AppTab } from './app_tab';
 
@@ -14,7 +15,7 @@ export interface TabIconWrapperProps {
 export function TabIconWrapper({ tab, selectedIndex, tabs, isDark, badgeCount }: TabIconWrapperProps) {
   const { theme, colors } = useThemeContext();
   const isSelected = tabs[selectedIndex] === tab;
-  const color = isSelected ? '#FFFFFF' : isDark ? '#BDBDBD' : '#616161';
+  const color = isSelected ? 'white' : isDark ? FixedColors.idleTabDark : FixedColors.idleTabLight;
   return (
     <span
       style={{ position: 'relative', display: 'block', width: 25, height: 25, color, overflow: 'visible' }}
@@ -34,7 +35,7 @@ export function TabIconWrapper({ tab, selectedIndex, tabs, isDark, badgeCount }:
             borderRadius: 8,
             border: `1.5px solid ${theme.scaffoldBackgroundColor}`,
             background: colors.error,
-            color: '#FFFFFF',
+            color: 'white',
             fontSize: 9,
             fontWeight: 700,
             lineHeight: 1.2,

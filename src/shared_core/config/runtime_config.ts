@@ -5,7 +5,7 @@ import { debugLog } from '@/shared_core/utils/debug_log';
 import { fetchAssetText, prefetchAssetText, type AssetReader } from './asset_reader';
 
 export const RUNTIME_CONFIG_KEY = 'runtime_config';
-export const API_BASE_URL_KEY = 'api_base_url';
+const API_BASE_URL_KEY = 'api_base_url';
 const CONFIG_ASSET = 'assets/config.json';
 const EXAMPLE_CONFIG_ASSET = 'assets/config.example.json';
 

@@ -6,7 +6,13 @@ import { JsonFormatError } from './json_format_error';
 import { JsonObjectReader } from './json_object_reader';
 import { defineRecord } from './json_record';
 import { field } from './record_field';
-import { placedAtText, testOrder, testOrderJson, TestItem, TestOrder } from './test_records';
+import {
+  placedAtText,
+  testOrder,
+  testOrderJson,
+  TestItem,
+  TestOrder,
+} from '@/test_support/fixtures/test_records';
 
 function errorOf(action: () => unknown): JsonFormatError {
   try {

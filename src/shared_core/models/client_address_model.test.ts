@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared_core/json';
 import { ClientAddressModel } from './client_address_model';
-import { clientAddressJson } from './client_record_fixtures';
+import { clientAddressJson } from '@/test_support/fixtures/client_record_fixtures';
 
 function read(overrides: Record<string, unknown> = {}): ClientAddressModel {
   const json = clientAddressJson(overrides);

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/fixtures/record_test_helpers';
 import { ClientEmailModel } from './client_email_model';
 import { ClientPhoneModel } from './client_phone_model';
-import { clientEmailJson, clientPhoneJson, clientUserLinkJson } from './client_record_fixtures';
+import {
+  clientEmailJson,
+  clientPhoneJson,
+  clientUserLinkJson,
+} from '@/test_support/fixtures/client_record_fixtures';
 import { ClientUserLinkModel } from './client_user_link_model';
 
 interface ContactRecord {

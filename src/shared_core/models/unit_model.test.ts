@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared_core/json';
-import { unitJson } from './unit_fixtures';
+import { unitJson } from '@/test_support/fixtures/unit_fixtures';
 import { UnitModel } from './unit_model';
 
 function readError(json: unknown): JsonFormatError {

@@ -1,20 +1,11 @@
-import type { Builder } from './ref';
+import type { Builder, Listenable } from './types';
 import { FutureNotifier } from './future_notifier';
-import type { AsyncValue } from './async_value';
 import { StateController } from './state_controller';
 import type { Notifier } from './state_notifier';
 
 export interface ProviderOptions {
   /** Dispose the holder when its last listener goes; the next use builds it anew. */
   readonly autoDispose?: boolean;
-}
-
-/** Anything a container can read, watch or listen to, yielding a `T`. */
-export interface Listenable<T> {
-  readonly name: string;
-  readonly kind: 'value' | 'notifier' | 'handle';
-  /** Type marker only; never set. */
-  readonly __value?: T;
 }
 
 /** Replaces a provider's builder in one container (tests, the app's own HTTP client). */
@@ -117,4 +108,4 @@ export function futureProvider<T>(
   );
 }
 
-export type { AsyncValue };
+export type { Listenable };

@@ -9,6 +9,4 @@ export const appStore = createStore();
 
 export type JotaiStore = ReturnType<typeof createStore>;
 export { atom, createStore } from 'jotai/vanilla';
-export type { Atom, Getter, PrimitiveAtom, WritableAtom } from 'jotai/vanilla';
 export { Provider as JotaiProvider } from 'jotai/react';
-export { atomFamily } from 'jotai-family';

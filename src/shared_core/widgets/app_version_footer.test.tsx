@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { RootNavigatorContext, type RootNavigator } from '@/app/navigation/root_navigator';
+import { RootNavigatorContext, type RootNavigator } from '@/core/presentation/navigation/root_navigator';
 import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import { getAppVersion } from '@/platform/app_info';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { cssColorFromArgb } from '@/core/theme/css_color';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { getAppVersion, type AppVersion } from '@/platform/app_info';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { currentEnvironmentProvider } from '@/shared_core/config/environment_providers';
 import { useWatch } from '@/shared_core/state';

@@ -43,7 +43,7 @@ const bannerLineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#FFFFFF',
+  color: 'white',
   fontSize: 11,
   fontWeight: 600,
   letterSpacing: 0.3,

@@ -3,13 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dioClientOverride } from '@/core/providers/dio_client_override';
+import { SnackBarHost } from '@/core/presentation/snack_bar_host';
 import { ThemeRoot } from '@/core/theme/theme_root';
 import type { MapsChannel } from '@/platform/maps_channel';
 import { setMapsChannel } from '@/platform/maps_channel_registry';
 import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
 import { setPreferencesStore } from '@/platform/platform_stores';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { DEFAULT_DEMO_API_URL, DEFAULT_DEV_API_URL } from '@/shared_core/config/build_settings';
@@ -68,6 +69,7 @@ async function openSwitcher() {
         <EnvironmentIndicator>
           <EnvironmentSwitcherScreen onClose={onClose} />
         </EnvironmentIndicator>
+        <SnackBarHost />
       </ThemeRoot>
     </StateContainerProvider>,
   );

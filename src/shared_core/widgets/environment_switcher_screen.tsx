@@ -1,10 +1,10 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColorFromArgb } from '@/core/theme/css_color';
 import { useThemeContext } from '@/core/theme/use_theme_context';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { showSnackBar } from '@/core/presentation/snack_bar';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { withoutTrailingSlashes } from '@/shared_core/config/build_settings';
@@ -79,7 +79,6 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
     showSnackBar({
       message: `Switched to ${entry.name} (${entry.url})`,
       backgroundColor: cssColorFromArgb(entry.color),
-      textColor: '#FFFFFF',
     });
     onClose();
   };

@@ -1,4 +1,4 @@
-import type { RootNavigator } from '@/app/navigation/root_navigator';
+import type { RootNavigator } from '@/core/presentation/navigation/root_navigator';
 import { EnvironmentSwitcherScreen } from './environment_switcher_screen';
 
 /** Pushes the environment switcher over the current page; settles when it has closed. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validFixtures } from './record_fixtures_a';
+import { validFixtures } from '@/test_support/fixtures/record_fixtures_a';
 
 describe('validFixtures', () => {
   it.each(validFixtures)('$name reads its fixture and writes it back unchanged', ({ read, json }) => {

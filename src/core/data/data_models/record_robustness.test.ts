@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared_core/json';
-import { validFixtures as fixturesA } from './record_fixtures_a';
-import { validFixtures as fixturesB } from './record_fixtures_b';
+import { validFixtures as fixturesA } from '@/test_support/fixtures/record_fixtures_a';
+import { validFixtures as fixturesB } from '@/test_support/fixtures/record_fixtures_b';
 
 type Path = ReadonlyArray<string | number>;
 

@@ -4,16 +4,13 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueLink } from '../../../../fake_api/codes';
 import { call } from '../../../../fake_api/test_client';
-import { issueTokens } from '../../../../fake_api/tokens';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
-import { DioClient } from '@/shared_core/api/dio_client';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
+import { authProvider } from '@/shared_core/providers/auth_providers';
 import { ProviderContainer } from '@/shared_core/state';
-import { TokenStorage } from '@/shared_core/storage/token_storage';
-import { setupFakeBackend, TEST_API_BASE } from '@/test_support/fake_backend';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { deviceStore, sessionContainer } from '@/test_support/session_container';
 import { AcceptInvitationScreen, INVITATION_REDIRECT_MS } from './accept_invitation_screen';
 
 const fake = setupFakeBackend();
@@ -40,20 +37,11 @@ async function elapseUntil(done: () => boolean): Promise<void> {
 }
 
 function containerFor(store = new MemorySecureStore()): ProviderContainer {
-  return new ProviderContainer({
-    overrides: [
-      tokenStorageProvider.overrideWithValue(new TokenStorage(store)),
-      dioClientProvider.overrideWith((ref) => new DioClient(TEST_API_BASE, ref.watch(tokenStorageProvider))),
-    ],
-  });
+  return sessionContainer({ store });
 }
 
 async function signedInContainer(): Promise<ProviderContainer> {
-  const store = new MemorySecureStore();
-  const { access, refresh } = issueTokens(fake.state, 1);
-  store.values.set('access_token', access);
-  store.values.set('refresh_token', refresh);
-  const container = containerFor(store);
+  const container = containerFor(deviceStore(fake, 1));
   container.read(authProvider);
   await elapseUntil(() => container.read(authProvider).kind === 'authenticated');
   return container;

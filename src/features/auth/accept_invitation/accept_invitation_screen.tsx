@@ -1,15 +1,15 @@
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { CheckCircleIcon, ErrorIcon } from '@/core/presentation/icons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { isUsableLinkToken } from '@/shared_core/api/auth/path_segment';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
-import { CheckCircleIcon } from './icons/check_circle_icon';
-import { ErrorIcon } from './icons/error_icon';
 import { invitationViewFor, type InvitationView } from './invitation_view';
 
 export interface AcceptInvitationScreenProps {
@@ -23,8 +23,6 @@ const HOME_PATH = '/home';
 const LOGIN_PATH = '/';
 /** How long the success view stays before the screen moves on by itself. */
 export const INVITATION_REDIRECT_MS = 3000;
-const FAILURE_RED = '#F44336';
-const SUCCESS_GREEN = '#4CAF50';
 
 /** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
 export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationScreenProps) {
@@ -106,7 +104,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'success':
       content = (
         <>
-          <span style={{ color: SUCCESS_GREEN }}>
+          <span style={{ color: SignInPalette.success }}>
             <CheckCircleIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
@@ -119,7 +117,7 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'failure':
       content = (
         <>
-          <span style={{ color: FAILURE_RED }}>
+          <span style={{ color: SignInPalette.failure }}>
             <ErrorIcon width={64} height={64} />
           </span>
           <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 8px' }}>

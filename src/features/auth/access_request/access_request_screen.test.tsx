@@ -3,15 +3,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessRequestsOf, ACCESS_REQUESTS_PATH } from '../../../../fake_api/routes/access_requests';
-import { dioClientOverride } from '@/core/providers/dio_client_override';
-import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { DioClient } from '@/shared_core/api/dio_client';
 import { ProviderContainer } from '@/shared_core/state';
-import { TokenStorage } from '@/shared_core/storage/token_storage';
 import { captureDebugLog } from '@/shared_core/utils/debug_log';
-import { setupFakeBackend, TEST_API_BASE } from '@/test_support/fake_backend';
+import { sessionContainer } from '@/test_support/session_container';
+import { dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
 import { AccessRequestScreen } from './access_request_screen';
 
 const fake = setupFakeBackend();
@@ -30,15 +29,9 @@ const BAD_EMAIL = 'Please enter a valid email address';
 const FAILED = 'Failed to submit request. Please try again.';
 
 function containerWith(http?: unknown): ProviderContainer {
-  return new ProviderContainer({
-    overrides: [
-      dioClientOverride.overrideWith(() =>
-        http === undefined
-          ? new DioClient(TEST_API_BASE, new TokenStorage(new MemorySecureStore()))
-          : ({ http } as DioClient),
-      ),
-    ],
-  });
+  return http === undefined
+    ? sessionContainer()
+    : sessionContainer({ overrides: [dioClientProvider.overrideWith(() => ({ http }) as DioClient)] });
 }
 
 function renderScreen(

@@ -1,17 +1,28 @@
-import { useRef, useState, type ComponentType, type CSSProperties, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
-import { dioClientOverride } from '@/core/providers/dio_client_override';
+import { BackButton } from '@/core/presentation/back_button';
+import {
+  BusinessOutlineIcon,
+  LocationOutlineIcon,
+  MailOutlineIcon,
+  NotesIcon,
+  PersonOutlineIcon,
+  PhoneOutlineIcon,
+  type Icon,
+} from '@/core/presentation/icons/icons';
+import { PageScaffold } from '@/core/presentation/page_scaffold';
+import { PrimaryButton } from '@/core/presentation/primary_button';
+import { showSnackBar } from '@/core/presentation/snack_bar';
+import { TextField, type TextFieldInputAttributes } from '@/core/presentation/text_field';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
+import { SignInPalette, signInPaletteVariables } from '@/core/theme/sign_in_palette';
 import type { AccessRequestMessages } from '@/l10n/areas/access_request/access_request_messages';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { canGoBack } from '@/shared/generic/can_go_back';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
-import type { IconProps } from '@/shared/icons/icon_props';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { dioClientProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
-import { AccessRequestColors } from './access_request_colors';
 import type { AccessRequestAnswer } from './data/access_request_answer';
 import {
   EMPTY_ACCESS_REQUEST_FORM,
@@ -24,25 +35,26 @@ import {
   type AccessRequestFieldErrors,
 } from './data/access_request_validation';
 import { sendAccessRequest } from './data/send_access_request';
-import { BusinessOutlineIcon } from './icons/business_outline_icon';
-import { LocationOutlineIcon } from './icons/location_outline_icon';
-import { MailOutlineIcon } from './icons/mail_outline_icon';
-import { NotesOutlineIcon } from './icons/notes_outline_icon';
-import { PersonOutlineIcon } from './icons/person_outline_icon';
-import { PhoneOutlineIcon } from './icons/phone_outline_icon';
-import { AccessRequestBackButton } from './widgets/access_request_back_button';
+import styles from './access_request_screen.module.css';
 import { AccessRequestConfirmation } from './widgets/access_request_confirmation';
-import { AccessRequestField, type AccessRequestKeyboard } from './widgets/access_request_field';
-import { AccessRequestSubmitButton } from './widgets/access_request_submit_button';
 
 const LOGIN_PATH = '/';
 const SNACK_BAR_MS = 4000;
 
+/** How the field's text is typed on a phone keyboard. */
+type Keyboard = 'text' | 'email' | 'phone';
+
+const KEYBOARDS: Record<Keyboard, TextFieldInputAttributes> = {
+  text: { inputMode: 'text', type: 'text', autoComplete: 'on' },
+  email: { inputMode: 'email', type: 'text', autoComplete: 'email' },
+  phone: { inputMode: 'tel', type: 'tel', autoComplete: 'tel' },
+};
+
 interface FieldSpec {
   readonly key: AccessRequestFieldKey;
   readonly label: (l10n: AccessRequestMessages) => string;
-  readonly icon: ComponentType<IconProps>;
-  readonly keyboard?: AccessRequestKeyboard;
+  readonly icon: Icon;
+  readonly keyboard?: Keyboard;
   readonly lines?: number;
 }
 
@@ -58,7 +70,7 @@ const FIELDS: readonly FieldSpec[] = [
     icon: LocationOutlineIcon,
     lines: 2,
   },
-  { key: 'notes', label: (l) => l.accessRequestNotes, icon: NotesOutlineIcon, lines: 3 },
+  { key: 'notes', label: (l) => l.accessRequestNotes, icon: NotesIcon, lines: 3 },
 ];
 
 /** Lets a prospective client without an account ask for one. */
@@ -90,7 +102,7 @@ export function AccessRequestScreen() {
     sending.current = true;
     setIsSubmitting(true);
     try {
-      const accepted = await sendAccessRequest(container.read(dioClientOverride).http, values);
+      const accepted = await sendAccessRequest(container.read(dioClientProvider).http, values);
       if (mounted.current) setAnswer(accepted);
     } catch (error) {
       // Whatever went wrong, the user gets an answer and keeps what was typed.
@@ -98,8 +110,7 @@ export function AccessRequestScreen() {
       if (mounted.current) {
         showSnackBar({
           message: l10n.accessRequestFailed,
-          backgroundColor: AccessRequestColors.error,
-          textColor: '#FFFFFF',
+          backgroundColor: SignInPalette.requestError,
           durationMs: SNACK_BAR_MS,
         });
       }
@@ -113,63 +124,38 @@ export function AccessRequestScreen() {
     setValues((current) => ({ ...current, [key]: value }));
 
   return (
-    <div style={pageStyle}>
-      {answer !== null ? (
-        <AccessRequestConfirmation answer={answer} onBack={goBack} />
-      ) : (
-        <form noValidate onSubmit={(event) => void submit(event)} style={formStyle}>
-          <AccessRequestBackButton label={l10n.accessRequestBackToLogin} onClick={goBack} />
-          <h1 style={titleStyle}>{l10n.accessRequestTitle}</h1>
-          <p style={explanationStyle}>{l10n.accessRequestExplanation}</p>
-          <div style={fieldsStyle}>
-            {FIELDS.map((field) => (
-              <AccessRequestField
-                key={field.key}
-                label={field.label(l10n)}
-                icon={field.icon}
-                keyboard={field.keyboard}
-                lines={field.lines}
-                required={REQUIRED_ACCESS_REQUEST_FIELDS.has(field.key)}
-                value={values[field.key]}
-                onChange={setField(field.key)}
-                error={errors[field.key]}
-              />
-            ))}
-          </div>
-          <AccessRequestSubmitButton label={l10n.accessRequestSubmit} isSubmitting={isSubmitting} />
-        </form>
-      )}
+    <div className={styles.root} style={signInPaletteVariables}>
+      <PageScaffold className={styles.page} body="bare">
+        {answer !== null ? (
+          <AccessRequestConfirmation answer={answer} onBack={goBack} />
+        ) : (
+          <form noValidate onSubmit={(event) => void submit(event)} className={styles.form}>
+            <div className={styles.back}>
+              <BackButton label={l10n.accessRequestBackToLogin} onClick={goBack} look="filled" />
+            </div>
+            <h1 className={styles.title}>{l10n.accessRequestTitle}</h1>
+            <p className={styles.explanation}>{l10n.accessRequestExplanation}</p>
+            <div className={styles.fields}>
+              {FIELDS.map((field) => (
+                <TextField
+                  key={field.key}
+                  label={field.label(l10n)}
+                  icon={field.icon}
+                  lines={field.lines}
+                  input={
+                    field.lines === undefined ? KEYBOARDS[field.keyboard ?? 'text'] : { inputMode: 'text' }
+                  }
+                  required={REQUIRED_ACCESS_REQUEST_FIELDS.has(field.key)}
+                  value={values[field.key]}
+                  onChange={setField(field.key)}
+                  error={errors[field.key]}
+                />
+              ))}
+            </div>
+            <PrimaryButton type="submit" label={l10n.accessRequestSubmit} busy={isSubmitting} />
+          </form>
+        )}
+      </PageScaffold>
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  minHeight: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AccessRequestColors.page,
-  padding:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-  overflowY: 'auto',
-};
-
-const formStyle: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '16px 24px 32px' };
-
-const titleStyle: CSSProperties = {
-  margin: '24px 0 8px',
-  fontFamily: ralewayFontFamily,
-  fontSize: 28,
-  fontWeight: 700,
-  color: AccessRequestColors.title,
-};
-
-const explanationStyle: CSSProperties = {
-  margin: '0 0 32px',
-  fontFamily: defaultFontFamily,
-  fontSize: 15,
-  lineHeight: 1.4,
-  color: AccessRequestColors.explanation,
-};
-
-const fieldsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16, marginBottom: 32 };

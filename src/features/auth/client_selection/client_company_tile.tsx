@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import type { ClientCompanyModel } from '@/core/data/data_models/client_company/client_company_model';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
-import { ClientSelectionColors as C } from './client_selection_colors';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { SignInPalette as C } from '@/core/theme/sign_in_palette';
 import { isAdminRole } from './client_selection_rules';
 import { CompanyLogo } from './company_logo';
 
@@ -75,7 +75,7 @@ const nameStyle: CSSProperties = {
   fontFamily: ralewayFontFamily,
   fontSize: 15,
   fontWeight: 700,
-  color: C.title,
+  color: C.inputText,
   overflowWrap: 'anywhere',
 };
 

@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientCompaniesOf } from '../../../../fake_api/routes/clients';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { clientSelectionConfirmedProvider } from '@/features/profile/providers/client_selection_confirmed_provider';
-import { deviceStore, startTestApp } from '@/features/profile/providers/profile_test_session';
+import { deviceStore, startTestApp } from '@/test_support/session_container';
 import { userProvider } from '@/features/profile/providers/user_provider';
 import { ClientSelectionScreen } from './client_selection_screen';
 

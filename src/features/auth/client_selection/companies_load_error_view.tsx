@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
-import { BusinessIcon } from './business_icon';
-import { ClientSelectionColors as C } from './client_selection_colors';
+import { BusinessIcon } from '@/core/presentation/icons/icons';
+import { SignInPalette as C } from '@/core/theme/sign_in_palette';
 
 export interface CompaniesLoadErrorViewProps {
   readonly onRetry: () => void;
@@ -42,6 +42,6 @@ const titleStyle: CSSProperties = {
   fontFamily: ralewayFontFamily,
   fontSize: 20,
   fontWeight: 700,
-  color: C.title,
+  color: C.inputText,
   textAlign: 'center',
 };

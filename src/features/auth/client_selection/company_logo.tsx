@@ -1,8 +1,8 @@
+import { BusinessIcon } from '@/core/presentation/icons/icons';
 import { useState, type CSSProperties } from 'react';
 import { webAddressOrNull } from '@/features/auth/login/web_address';
-import { colorWithOpacity } from '@/shared/generic/color_with_opacity';
-import { BusinessIcon } from './business_icon';
-import { ClientSelectionColors } from './client_selection_colors';
+import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
 
 export interface CompanyLogoProps {
   readonly logo: string | null;
@@ -32,7 +32,7 @@ function LogoImage({ src }: { readonly src: string }) {
 
 function FallbackIcon() {
   return (
-    <span data-testid="company-logo-fallback" style={{ color: ClientSelectionColors.accent }}>
+    <span data-testid="company-logo-fallback" style={{ color: SignInPalette.accent }}>
       <BusinessIcon width={20} height={20} />
     </span>
   );
@@ -50,7 +50,7 @@ const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: colorWithOpacity(ClientSelectionColors.accent, 0.1),
+  backgroundColor: colorWithOpacity(SignInPalette.accent, 0.1),
 };
 
 const imageStyle: CSSProperties = {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BusinessIcon } from './business_icon';
-import { ClientSelectionColors as C } from './client_selection_colors';
+import { BusinessIcon } from '@/core/presentation/icons/icons';
+import { SignInPalette as C } from '@/core/theme/sign_in_palette';
 
 /** Shown when no company may be chosen; the user can only ask an administrator. */
 export function NoCompaniesView() {
@@ -33,7 +33,7 @@ const titleStyle: CSSProperties = {
   fontFamily: ralewayFontFamily,
   fontSize: 20,
   fontWeight: 700,
-  color: C.title,
+  color: C.inputText,
   textAlign: 'center',
 };
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { RootNavigator } from '@/app/navigation/root_navigator';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import type { RootNavigator } from '@/core/presentation/navigation/root_navigator';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 
 export interface PagePresence {
   /** False once the page was closed, even while its closing transition still shows it. */

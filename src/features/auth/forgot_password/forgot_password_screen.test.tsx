@@ -2,8 +2,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localeProvider } from '@/core/locale_provider';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { Locale } from '@/shared_core/locale/locale';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { setupFakeBackend } from '@/test_support/fake_backend';
@@ -15,7 +15,7 @@ import {
   renderOverSignIn,
   snackBarText,
   type RenderResetOptions,
-} from './password_reset_test_harness';
+} from '@/test_support/password_reset_harness';
 
 const fake = setupFakeBackend();
 const FORGOT_PATH = '/api/auth/forgot-password/';

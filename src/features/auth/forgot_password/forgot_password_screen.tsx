@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { MailOutlineIcon } from '@/core/presentation/icons/icons';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { localeProvider } from '@/core/locale_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { VerifyCodeScreen } from '@/features/auth/verify_code/verify_code_screen';
 import { failureMessage } from '@/features/auth/common/failure_message';
 import { usePagePresence } from '@/features/auth/common/use_page_presence';
-import { MailOutlineIcon } from './icons/mail_outline_icon';
-import { PasswordResetColors } from './widgets/password_reset_colors';
-import { ResetInputBox } from './widgets/reset_input_box';
-import { ResetPageHeading } from './widgets/reset_page_heading';
-import { ResetPageScaffold } from './widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from './widgets/reset_primary_button';
-import { ResetTextLink } from './widgets/reset_text_link';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetInputBox } from '@/features/auth/common/reset_input_box';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
+import { ResetTextLink } from '@/features/auth/common/reset_text_link';
 
 /** Asks for the account's e-mail address and has a reset code sent to it. */
 export function ForgotPasswordScreen() {
@@ -57,8 +57,8 @@ export function ForgotPasswordScreen() {
       if (!isPresent()) return;
       showSnackBar({
         message: failureMessage(error),
-        backgroundColor: PasswordResetColors.error,
-        floating: true,
+        backgroundColor: SignInPalette.error,
+        placement: 'floating',
       });
     } finally {
       if (isPresent()) setIsLoading(false);

@@ -3,12 +3,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingCodeFor } from '../../../../fake_api/codes';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { sessionExpiredProvider } from '@/shared_core/providers/session_expired_provider';
-import { createSessionContainer, renderLoginScreen } from './login_screen_harness';
+import { createSessionContainer, renderLoginScreen } from '@/test_support/login_screen_harness';
 
 // The reset pages are tested on their own; here only that the screen pushes one.
 vi.mock('@/features/auth/forgot_password/forgot_password_screen', () => ({

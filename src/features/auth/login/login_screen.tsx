@@ -1,10 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { AppRoutes } from '@/app/router/app_routes';
-import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
+import { MailOutlineIcon, PinIcon } from '@/core/presentation/icons/icons';
+import { PasswordField } from '@/core/presentation/password_field';
+import { PrimaryButton } from '@/core/presentation/primary_button';
+import { showSnackBar } from '@/core/presentation/snack_bar';
+import { TextField } from '@/core/presentation/text_field';
+import { TextLink } from '@/core/presentation/text_link';
+import { useCountdown } from '@/core/presentation/use_countdown';
+import { SignInPalette, signInPaletteVariables } from '@/core/theme/sign_in_palette';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { APP_SOURCE } from '@/shared_core/providers/auth_notifier';
 import { authProvider } from '@/shared_core/providers/auth_providers';
@@ -12,20 +18,15 @@ import { useContainer, useListen, useWatch } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { codeRequestErrorText } from './code_request_error_text';
 import { loadSupplierLogo } from './load_supplier_logo';
-import { LoginColors } from './login_colors';
 import { loginEmailError } from './login_email_error';
 import { loginErrorMessage } from './login_error_message';
 import type { LoginMode } from './login_mode';
 import { RESEND_COOLDOWN_SECONDS } from './login_settings';
-import { useResendCooldown } from './use_resend_cooldown';
 import { useSessionExpiredNotice } from './use_session_expired_notice';
-import { LoginButton } from './widgets/login_button';
+import styles from './login_screen.module.css';
 import { LoginErrorBox } from './widgets/login_error_box';
 import { LoginFooter } from './widgets/login_footer';
-import { EyeIcon, EyeOffIcon, LockIcon, MailIcon, PinIcon } from './widgets/login_icons';
-import { LoginLink } from './widgets/login_link';
 import { LoginLogo } from './widgets/login_logo';
-import { LoginTextField } from './widgets/login_text_field';
 
 const CODE_LENGTH = 6;
 
@@ -42,13 +43,12 @@ export function LoginScreen() {
   const authState = useWatch(authProvider);
   const navigate = useNavigate();
   const rootNavigator = useRootNavigator();
-  const cooldown = useResendCooldown(RESEND_COOLDOWN_SECONDS);
+  const cooldown = useCountdown(RESEND_COOLDOWN_SECONDS);
 
   const [mode, setMode] = useState<LoginMode>('password');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [emailError, setEmailError] = useState<string | null>(null);
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [sendingCode, setSendingCode] = useState(false);
@@ -77,8 +77,8 @@ export function LoginScreen() {
     if (next.kind === 'error') {
       showSnackBar({
         message: loginErrorMessage(next.message, l10n),
-        backgroundColor: LoginColors.error,
-        floating: true,
+        backgroundColor: SignInPalette.error,
+        placement: 'floating',
       });
     }
   });
@@ -184,100 +184,87 @@ export function LoginScreen() {
       });
   };
 
-  const iconColor = (hasError: boolean) => (hasError ? LoginColors.error : LoginColors.grey);
-
   return (
-    <div style={pageStyle}>
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={columnStyle}>
+    <div className={styles.page} style={signInPaletteVariables}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} className={styles.column}>
         <LoginLogo logoUrl={logoUrl} />
-        <h1 style={titleStyle}>
+        <h1 className={styles.title}>
           {l10n.loginWelcomeTo}
           <br />
           {l10n.loginOrderPlatform}
         </h1>
-        <p style={subtitleStyle}>{l10n.loginSubtitle}</p>
+        <p className={styles.subtitle}>{l10n.loginSubtitle}</p>
         {shownError !== null && <LoginErrorBox message={shownError} />}
 
-        <div>
-          <LoginTextField
-            label={l10n.loginEmailLabel}
-            name="email"
-            inputMode="email"
-            autoComplete="username"
-            placeholder="name@company.com"
-            value={email}
-            onChange={(value) => {
-              setEmail(value);
-              if (emailError !== null) setEmailError(null);
-            }}
-            disabled={busy || sendingCode || mode === 'otpVerify'}
-            icon={<MailIcon width={22} height={22} />}
-            iconColor={iconColor(emailError !== null)}
-          />
-          {emailError !== null && <p style={fieldErrorStyle}>{emailError}</p>}
-        </div>
+        <TextField
+          label={l10n.loginEmailLabel}
+          labelPlacement="inside"
+          icon={MailOutlineIcon}
+          input={{
+            name: 'email',
+            inputMode: 'email',
+            autoComplete: 'username',
+            placeholder: 'name@company.com',
+            spellCheck: false,
+            autoCapitalize: 'off',
+          }}
+          value={email}
+          onChange={(value) => {
+            setEmail(value);
+            if (emailError !== null) setEmailError(null);
+          }}
+          disabled={busy || sendingCode || mode === 'otpVerify'}
+          error={emailError}
+        />
 
         {mode === 'password' && (
           <>
             <div>
-              <LoginTextField
+              <PasswordField
                 label={l10n.loginPasswordLabel}
-                name="password"
-                type={passwordHidden ? 'password' : 'text'}
-                autoComplete="current-password"
+                labelPlacement="inside"
+                toggleLabel={l10n.loginPasswordLabel}
+                showLabel={l10n.loginPasswordLabel}
+                hideLabel={l10n.loginPasswordLabel}
+                input={{ name: 'password', spellCheck: false, autoCapitalize: 'off' }}
                 value={password}
                 onChange={(value) => {
                   setPassword(value);
                   if (passwordError !== null) setPasswordError(null);
                 }}
                 disabled={busy}
-                icon={<LockIcon width={22} height={22} />}
-                iconColor={iconColor(passwordError !== null)}
-                trailing={
-                  <button
-                    type="button"
-                    aria-pressed={!passwordHidden}
-                    aria-label={l10n.loginPasswordLabel}
-                    onClick={() => setPasswordHidden((hidden) => !hidden)}
-                    style={iconButtonStyle}
-                  >
-                    {passwordHidden ? (
-                      <EyeIcon width={22} height={22} />
-                    ) : (
-                      <EyeOffIcon width={22} height={22} />
-                    )}
-                  </button>
-                }
+                error={passwordError}
               />
-              <div style={passwordRowStyle}>
-                <span style={{ ...fieldErrorStyle, margin: 0 }}>{passwordError ?? ''}</span>
-                <LoginLink text={l10n.loginForgotPassword} onPressed={openForgotPassword} />
+              <div className={styles.forgotRow}>
+                <TextLink label={l10n.loginForgotPassword} onClick={openForgotPassword} />
               </div>
             </div>
-            <LoginButton
-              text={l10n.loginSignIn}
-              onPressed={handlePasswordLogin}
+            <PrimaryButton
+              type="submit"
+              label={l10n.loginSignIn}
+              onClick={handlePasswordLogin}
               disabled={busy}
-              showProgress={busy}
+              busy={busy}
             />
-            <div style={centredStyle}>
-              <LoginLink text={l10n.loginWithCode} onPressed={switchToOtp} disabled={busy} />
+            <div className={styles.centred}>
+              <TextLink label={l10n.loginWithCode} onClick={switchToOtp} disabled={busy} />
             </div>
           </>
         )}
 
         {mode === 'otp' && (
           <>
-            <LoginButton
-              text={l10n.loginSendCode}
-              onPressed={handleSendOtp}
+            <PrimaryButton
+              type="submit"
+              label={l10n.loginSendCode}
+              onClick={handleSendOtp}
               disabled={busy || sendingCode}
-              showProgress={sendingCode}
+              busy={sendingCode}
             />
-            <div style={centredStyle}>
-              <LoginLink
-                text={l10n.loginWithPassword}
-                onPressed={switchToPassword}
+            <div className={styles.centred}>
+              <TextLink
+                label={l10n.loginWithPassword}
+                onClick={switchToPassword}
                 disabled={busy || sendingCode}
               />
             </div>
@@ -286,116 +273,62 @@ export function LoginScreen() {
 
         {mode === 'otpVerify' && (
           <>
-            <LoginTextField
-              label={l10n.loginVerificationCode}
-              name="code"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              // No length limit on the input itself: it would cut a pasted " 081-875" before the
-              // non-digits are removed. The digits are kept, then the first six.
-              value={code}
-              onChange={(value) => {
-                setCode(value.replace(/\D/g, '').slice(0, CODE_LENGTH));
-                if (screenError !== null) setScreenError(null);
-              }}
-              disabled={busy}
-              icon={<PinIcon width={22} height={22} />}
-              iconColor={iconColor(screenError !== null)}
-              inputStyle={codeInputStyle}
-            />
-            <LoginButton
-              text={l10n.loginVerifyAndSignIn}
-              onPressed={handleVerifyOtp}
-              disabled={busy}
-              showProgress={busy}
-            />
-            <div style={{ ...centredStyle, gap: 16 }}>
-              <LoginLink
-                text={
-                  cooldown.remaining <= 0
-                    ? l10n.loginResendCode
-                    : `${l10n.loginResendCodeIn}${cooldown.remaining}s`
-                }
-                color={cooldown.remaining <= 0 ? LoginColors.accent : LoginColors.paleGrey}
-                onPressed={handleResendOtp}
-                disabled={cooldown.remaining > 0 || sendingCode}
+            <div className={styles.codeField}>
+              {/* No length limit on the input itself: it would cut a pasted " 081-875" before the
+                  non-digits are removed. The digits are kept, then the first six. */}
+              <TextField
+                label={l10n.loginVerificationCode}
+                labelPlacement="inside"
+                icon={PinIcon}
+                input={{
+                  name: 'code',
+                  inputMode: 'numeric',
+                  autoComplete: 'one-time-code',
+                  spellCheck: false,
+                }}
+                value={code}
+                onChange={(value) => {
+                  setCode(value.replace(/\D/g, '').slice(0, CODE_LENGTH));
+                  if (screenError !== null) setScreenError(null);
+                }}
+                disabled={busy}
               />
-              <LoginLink text={l10n.loginChangeEmail} onPressed={backToEmailInput} disabled={busy} />
+            </div>
+            <PrimaryButton
+              type="submit"
+              label={l10n.loginVerifyAndSignIn}
+              onClick={handleVerifyOtp}
+              disabled={busy}
+              busy={busy}
+            />
+            <div className={`${styles.centred} ${styles.codeLinks}`}>
+              <span className={cooldown.remaining <= 0 ? undefined : styles.coolingDown}>
+                <TextLink
+                  label={
+                    cooldown.remaining <= 0
+                      ? l10n.loginResendCode
+                      : `${l10n.loginResendCodeIn}${cooldown.remaining}s`
+                  }
+                  onClick={handleResendOtp}
+                  disabled={cooldown.remaining > 0 || sendingCode}
+                />
+              </span>
+              <TextLink label={l10n.loginChangeEmail} onClick={backToEmailInput} disabled={busy} />
             </div>
           </>
         )}
 
-        <div style={{ ...centredStyle, gap: 4, fontSize: 14, color: LoginColors.grey }}>
+        <div className={`${styles.centred} ${styles.requestAccess}`}>
           <span>{l10n.loginNotYetClient}</span>
-          <LoginLink
-            text={l10n.loginRequestAccess}
-            fontWeight={600}
-            onPressed={() => void navigate(AppRoutes.accessRequest.path)}
+          <TextLink
+            label={l10n.loginRequestAccess}
+            onClick={() => void navigate(AppRoutes.accessRequest.path)}
           />
         </div>
       </form>
-      <footer style={footerStyle}>
+      <footer className={styles.footer}>
         <LoginFooter />
       </footer>
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  minHeight: '100dvh',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '24px 24px calc(16px + env(safe-area-inset-bottom, 0px))',
-  backgroundColor: LoginColors.background,
-  fontFamily: defaultFontFamily,
-  overflowY: 'auto',
-};
-
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16 };
-
-const titleStyle: CSSProperties = {
-  margin: 0,
-  fontFamily: ralewayFontFamily,
-  fontSize: 28,
-  fontWeight: 700,
-  lineHeight: 1.0,
-  color: LoginColors.title,
-};
-
-const subtitleStyle: CSSProperties = { margin: 0, fontSize: 15, lineHeight: 1.4, color: LoginColors.grey };
-
-const fieldErrorStyle: CSSProperties = { margin: '6px 0 0 4px', fontSize: 12, color: LoginColors.error };
-
-const passwordRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-  marginTop: 4,
-};
-
-const centredStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexWrap: 'wrap',
-};
-
-const iconButtonStyle: CSSProperties = {
-  display: 'flex',
-  border: 'none',
-  background: 'none',
-  padding: 4,
-  color: LoginColors.grey,
-  cursor: 'pointer',
-};
-
-const codeInputStyle: CSSProperties = {
-  textAlign: 'center',
-  fontSize: 24,
-  fontWeight: 700,
-  letterSpacing: 8,
-};
-
-const footerStyle: CSSProperties = { marginTop: 'auto', paddingTop: 24 };

@@ -5,15 +5,11 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueLink } from '../../../../fake_api/codes';
 import { call } from '../../../../fake_api/test_client';
-import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
-import { DioClient } from '@/shared_core/api/dio_client';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
-import { ProviderContainer } from '@/shared_core/state';
-import { TokenStorage } from '@/shared_core/storage/token_storage';
-import { setupFakeBackend, TEST_API_BASE } from '@/test_support/fake_backend';
+import { authProvider } from '@/shared_core/providers/auth_providers';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { sessionContainer } from '@/test_support/session_container';
 import { MagicLinkScreen } from './magic_link_screen';
 
 const fake = setupFakeBackend();
@@ -27,12 +23,7 @@ beforeEach(() => {
 afterEach(() => AppConfig.resetForTests());
 
 function renderScreen(token: string) {
-  const container = new ProviderContainer({
-    overrides: [
-      tokenStorageProvider.overrideWithValue(new TokenStorage(new MemorySecureStore())),
-      dioClientProvider.overrideWith((ref) => new DioClient(TEST_API_BASE, ref.watch(tokenStorageProvider))),
-    ],
-  });
+  const container = sessionContainer();
   render(
     <StrictMode>
       <SharedViewHarness container={container} initialEntries={['/auth/magic']}>

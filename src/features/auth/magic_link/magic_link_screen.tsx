@@ -1,13 +1,13 @@
+import { ErrorOutlineIcon } from '@/core/presentation/icons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
-import { ErrorOutlineIcon } from './icons/error_outline_icon';
 
 export interface MagicLinkScreenProps {
   /** The token of the sign-in link; empty when the link has none. */

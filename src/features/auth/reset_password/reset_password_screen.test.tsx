@@ -2,8 +2,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { issueCode } from '../../../../fake_api/codes';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { ForgotPasswordScreen } from '@/features/auth/forgot_password/forgot_password_screen';
@@ -16,7 +16,7 @@ import {
   pendingResetCodeOf,
   renderOverSignIn,
   snackBarText,
-} from '@/features/auth/forgot_password/password_reset_test_harness';
+} from '@/test_support/password_reset_harness';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const fake = setupFakeBackend();

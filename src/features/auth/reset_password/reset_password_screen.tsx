@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { failureMessage } from '@/features/auth/common/failure_message';
 import { usePagePresence } from '@/features/auth/common/use_page_presence';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPageHeading } from '@/features/auth/forgot_password/widgets/reset_page_heading';
-import { ResetPageScaffold } from '@/features/auth/forgot_password/widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 import { useNewPasswordForm } from './use_new_password_form';
 import { NewPasswordFields } from './widgets/new_password_fields';
 import { ResetSuccessDialog } from './widgets/reset_success_dialog';
@@ -69,8 +69,8 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
       if (!isPresent()) return;
       showSnackBar({
         message: failureMessage(error),
-        backgroundColor: PasswordResetColors.error,
-        floating: true,
+        backgroundColor: SignInPalette.error,
+        placement: 'floating',
       });
     } finally {
       if (isPresent()) setIsLoading(false);

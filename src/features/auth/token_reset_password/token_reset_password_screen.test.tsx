@@ -2,14 +2,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { consumeLink, issueLink, type LinkGrant } from '../../../../fake_api/codes';
-import { loadAllCatalogues } from '@/shared/generic/shared_view_harness';
-import { hideSnackBar } from '@/shared/generic/show_snack_bar';
+import { loadAllCatalogues } from '@/test_support/screen_harness';
+import { hideSnackBar } from '@/core/presentation/snack_bar';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import {
-  SIGN_IN_TITLE,
-  renderAsRoute,
-  snackBarText,
-} from '@/features/auth/forgot_password/password_reset_test_harness';
+import { SIGN_IN_TITLE, renderAsRoute, snackBarText } from '@/test_support/password_reset_harness';
 import { TokenResetPasswordScreen } from './token_reset_password_screen';
 
 const fake = setupFakeBackend();

@@ -1,22 +1,21 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CheckCircleIcon, ErrorOutlineIcon } from '@/core/presentation/icons/icons';
 import { useNavigate } from 'react-router';
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
-import { useMountedRef } from '@/shared/utils/use_mounted_ref';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { showSnackBar } from '@/core/presentation/snack_bar';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { ResetPasswordRequest } from '@/shared_core/api/auth/reset_password_request';
 import { AuthApiService } from '@/shared_core/api/auth_api_service';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { dioClientProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, type ProviderContainer } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
-import { CheckCircleIcon } from '@/features/auth/forgot_password/icons/check_circle_icon';
-import { ErrorOutlineIcon } from '@/features/auth/forgot_password/icons/error_outline_icon';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPageHeading } from '@/features/auth/forgot_password/widgets/reset_page_heading';
-import { ResetPageScaffold } from '@/features/auth/forgot_password/widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 import { useNewPasswordForm } from '@/features/auth/reset_password/use_new_password_form';
 import { NewPasswordFields } from '@/features/auth/reset_password/widgets/new_password_fields';
 import { INVALID_RESET_TOKEN_TEXT, resetFailureText, tokenCheckFailureText } from './reset_link_failure_text';
@@ -88,8 +87,8 @@ export function TokenResetPasswordScreen({ token, onTokenUsed }: TokenResetPassw
       setIsLoading(false);
       showSnackBar({
         message: resetFailureText(failure),
-        backgroundColor: PasswordResetColors.error,
-        floating: true,
+        backgroundColor: SignInPalette.error,
+        placement: 'floating',
         durationMs: SNACK_BAR_MS,
       });
     }
@@ -99,7 +98,7 @@ export function TokenResetPasswordScreen({ token, onTokenUsed }: TokenResetPassw
     if (isValidating) {
       return (
         <div style={loadingStyle}>
-          <CircularProgress size={36} strokeWidth={4} color={PasswordResetColors.accent} />
+          <CircularProgress size={36} strokeWidth={4} color={SignInPalette.accent} />
           <p style={loadingTextStyle}>{l10n.passwordResetValidatingLink}</p>
         </div>
       );
@@ -169,5 +168,5 @@ const loadingTextStyle: CSSProperties = {
   margin: '24px 0 0',
   fontFamily: defaultFontFamily,
   fontSize: 16,
-  color: PasswordResetColors.explanation,
+  color: SignInPalette.grey,
 };

@@ -1,18 +1,18 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { defaultFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { CircularProgress } from '@/core/presentation/circular_progress';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer } from '@/shared_core/state';
 import { failureMessage } from '@/features/auth/common/failure_message';
 import { usePagePresence } from '@/features/auth/common/use_page_presence';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPageHeading } from '@/features/auth/forgot_password/widgets/reset_page_heading';
-import { ResetPageScaffold } from '@/features/auth/forgot_password/widgets/reset_page_scaffold';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
-import { ResetTextLink } from '@/features/auth/forgot_password/widgets/reset_text_link';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
+import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
+import { ResetTextLink } from '@/features/auth/common/reset_text_link';
 import { ResetPasswordScreen } from '@/features/auth/reset_password/reset_password_screen';
 import { codeDigitText } from './code_digit_text';
 import { useResendCountdown } from './use_resend_countdown';
@@ -100,15 +100,15 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
       restart();
       showSnackBar({
         message: l10n.passwordResetCodeSentAgain,
-        backgroundColor: PasswordResetColors.accent,
-        floating: true,
+        backgroundColor: SignInPalette.accent,
+        placement: 'floating',
       });
     } catch (failure) {
       if (!isPresent()) return;
       showSnackBar({
         message: failureMessage(failure),
-        backgroundColor: PasswordResetColors.error,
-        floating: true,
+        backgroundColor: SignInPalette.error,
+        placement: 'floating',
       });
     } finally {
       resending.current = false;
@@ -148,7 +148,7 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
         {countdown > 0 ? (
           <p style={countdownStyle}>{l10n.passwordResetResendIn(countdown)}</p>
         ) : isResending ? (
-          <CircularProgress size={20} strokeWidth={2} color={PasswordResetColors.accent} />
+          <CircularProgress size={20} strokeWidth={2} color={SignInPalette.accent} />
         ) : (
           <ResetTextLink label={l10n.passwordResetResendCode} onClick={() => void handleResendCode()} />
         )}
@@ -176,7 +176,7 @@ const errorStyle: CSSProperties = {
   margin: '0 0 16px',
   fontFamily: defaultFontFamily,
   fontSize: 13,
-  color: PasswordResetColors.error,
+  color: SignInPalette.error,
 };
 
 const resendStyle: CSSProperties = {
@@ -190,5 +190,5 @@ const countdownStyle: CSSProperties = {
   margin: 0,
   fontFamily: defaultFontFamily,
   fontSize: 14,
-  color: PasswordResetColors.muted,
+  color: SignInPalette.muted,
 };

@@ -1,6 +1,6 @@
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
-import { productJson } from '@/core/data/data_models/product/product_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
+import { productJson } from '@/test_support/fixtures/product_fixtures';
 import { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
 import type { JsonObject } from '@/shared_core/json';
 import { CartState } from './cart_state';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartState } from '@/features/cart/providers/cart_state';
 import { scriptedHttp } from '@/test_support/cart_test_support';
 import { CheckoutNotifier } from './checkout_notifier';

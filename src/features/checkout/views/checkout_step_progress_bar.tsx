@@ -1,3 +1,4 @@
+import { CheckOutlinedIcon } from '@/core/presentation/icons/icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './checkout_screen.module.css';
 
@@ -17,7 +18,7 @@ export function CheckoutStepProgressBar({ currentStep }: { readonly currentStep:
             aria-current={current ? 'step' : undefined}
           >
             <span className={styles.stepDot}>
-              {done ? <span className={styles.checkMark} aria-hidden="true" /> : index + 1}
+              {done ? <CheckOutlinedIcon aria-hidden="true" width={16} height={16} /> : index + 1}
             </span>
             <span className={styles.stepLabel}>{label}</span>
             {index < labels.length - 1 && (

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DeliveryAddressListWidget } from '@/shared/address/delivery_address_list_widget';
-import { AddressPinIcon } from '@/shared/icons/address_pin_icon';
+import { PlaceIcon } from '@/core/presentation/icons/icons';
 import { WeekSlotPickerWidget } from '@/features/checkout/widgets/week_slot_picker_widget';
 import { CheckoutCartLine } from './checkout_cart_parts';
 import type { useCheckoutScreen } from './use_checkout_screen';
@@ -54,7 +54,7 @@ export function CheckoutSteps({ model }: { readonly model: Model }) {
         <>
           <SectionHeader title={l10n.checkoutDeliveryAddress} />
           <div className={styles.addressCard}>
-            <AddressPinIcon width={20} height={20} />
+            <PlaceIcon aria-hidden="true" width={20} height={20} />
             <div>
               {(address.label ?? '') !== '' && <div className={styles.addressLabel}>{address.label}</div>}
               <div className={styles.addressText}>{address.fullAddress}</div>

@@ -6,7 +6,7 @@ import type { DeliveryTimeSelector } from '@/features/checkout/domain/delivery_t
 import { checkoutProvider } from '@/features/checkout/providers/checkout_provider';
 import { onAppResumed } from '@/platform/app_lifecycle';
 import { canGoBack } from '@/shared/generic/can_go_back';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { useContainer, useListen, useWatch } from '@/shared_core/state';
 import { CheckoutColors } from './checkout_colors';
 import { totalChanged } from './total_changed';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
-import { cartItemJson } from '@/core/data/data_models/cart_item/cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartState } from '@/features/cart/providers/cart_state';
 import { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
 import { Formatters } from '@/shared_core/utils/formatters';

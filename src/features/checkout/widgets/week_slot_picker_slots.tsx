@@ -3,6 +3,7 @@ import type { DeliveryTimeSelector } from '@/features/checkout/domain/delivery_t
 import { SlotInfoV2 } from '@/features/checkout/domain/slot_info_v2';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { DateTimeValue } from '@/shared_core/json';
+import { ScheduleOutlinedIcon } from '@/core/presentation/icons/icons';
 import { PctBadge } from './pct_badge';
 import styles from './week_slot_picker_widget.module.css';
 
@@ -38,7 +39,7 @@ export function SlotsSection({ selector, selectedDate, onSlotTap, onFullSlotTap 
             data-full={row.isFull || undefined}
             onClick={() => (row.isFull ? onFullSlotTap() : onSlotTap(info.time, info.dispatchSlotId))}
           >
-            <span aria-hidden="true" className={styles.clock} />
+            <ScheduleOutlinedIcon aria-hidden="true" className={styles.clock} width={18} height={18} />
             <span className={styles.slotLabel}>{row.label}</span>
             <PctBadge percent={row.discountPercent} />
           </button>

@@ -3,7 +3,8 @@ import type { DeliveryTimeSelector } from '@/features/checkout/domain/delivery_t
 import { addDays, isSameDay } from '@/features/checkout/domain/calendar_day';
 import { longMonthDayYearText, monthDayText } from '@/core/utils/date_texts';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { ChevronLeftOutlinedIcon, ChevronRightOutlinedIcon } from '@/core/presentation/icons/icons';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import type { DateTimeValue } from '@/shared_core/json';
 import { PctBadge } from './pct_badge';
 import { SlotsSection } from './week_slot_picker_slots';
@@ -32,7 +33,7 @@ export function WeekSlotPickerWidget({ selector, onChanged }: WeekSlotPickerWidg
     longMonthDayYearText(addDays(weekStart, 6), language),
   );
   const snack = (message: string) =>
-    showSnackBar({ message, backgroundColor: PickerColors.snack, floating: true });
+    showSnackBar({ message, backgroundColor: PickerColors.snack, placement: 'floating' });
 
   const onDayTap = (day: DateTimeValue) => {
     if (day.isBefore(today)) return;
@@ -108,10 +109,11 @@ interface NavButtonProps {
 function NavButton({ label, direction, disabled, onTap }: NavButtonProps) {
   return (
     <button type="button" className={styles.navButton} aria-label={label} disabled={disabled} onClick={onTap}>
-      <span
-        aria-hidden="true"
-        className={direction === 'previous' ? styles.chevronLeft : styles.chevronRight}
-      />
+      {direction === 'previous' ? (
+        <ChevronLeftOutlinedIcon aria-hidden="true" width={22} height={22} />
+      ) : (
+        <ChevronRightOutlinedIcon aria-hidden="true" width={22} height={22} />
+      )}
     </button>
   );
 }

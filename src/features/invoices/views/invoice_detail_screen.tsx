@@ -1,7 +1,7 @@
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { InvoiceDetailView } from './invoice_detail_view';
 import { InvoiceIcon } from './invoice_icon';
 import { useInvoiceDetailScreen } from './use_invoice_detail_screen';

@@ -2,7 +2,7 @@ import type { InvoiceDetailModel } from '@/features/invoices/data/models/invoice
 import { copyTextToClipboard } from '@/platform/clipboard';
 import { openExternalUrl } from '@/platform/external_links';
 import { openShareSheet } from '@/platform/share_sheet';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { debugLog } from '@/shared_core/utils/debug_log';
 
 const COPIED_MS = 2000;
@@ -15,7 +15,7 @@ export function copyInvoiceText(text: string, copiedMessage: string): void {
       showSnackBar({
         message: copiedMessage,
         backgroundColor: SNACK_BAR_COLOUR,
-        floating: true,
+        placement: 'floating',
         durationMs: COPIED_MS,
       }),
     () => debugLog('copyInvoiceText: the clipboard refused the text'),

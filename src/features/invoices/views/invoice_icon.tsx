@@ -1,26 +1,29 @@
-import accountBalance from '@material-design-icons/svg/outlined/account_balance.svg';
-import business from '@material-design-icons/svg/outlined/business.svg';
-import calendarMonth from '@material-design-icons/svg/outlined/calendar_month.svg';
-import contentCopy from '@material-design-icons/svg/outlined/content_copy.svg';
-import download from '@material-design-icons/svg/outlined/download.svg';
-import expandMore from '@material-design-icons/svg/outlined/expand_more.svg';
-import locationOn from '@material-design-icons/svg/outlined/location_on.svg';
-import moreVert from '@material-design-icons/svg/outlined/more_vert.svg';
-import receipt from '@material-design-icons/svg/outlined/receipt.svg';
-import share from '@material-design-icons/svg/outlined/share.svg';
-import shoppingBag from '@material-design-icons/svg/outlined/shopping_bag.svg';
-import storefront from '@material-design-icons/svg/outlined/storefront.svg';
-import arrowBack from '@material-design-icons/svg/outlined/arrow_back.svg';
-import calendarToday from '@material-design-icons/svg/outlined/calendar_today.svg';
-import chevronRight from '@material-design-icons/svg/outlined/chevron_right.svg';
-import dateRange from '@material-design-icons/svg/outlined/date_range.svg';
-import errorOutline from '@material-design-icons/svg/outlined/error_outline.svg';
-import inventory2 from '@material-design-icons/svg/outlined/inventory_2.svg';
-import layers from '@material-design-icons/svg/outlined/layers.svg';
-import pictureAsPdf from '@material-design-icons/svg/outlined/picture_as_pdf.svg';
-import receiptLong from '@material-design-icons/svg/outlined/receipt_long.svg';
-import refresh from '@material-design-icons/svg/outlined/refresh.svg';
-import sync from '@material-design-icons/svg/outlined/sync.svg';
+import {
+  AccountBalanceOutlinedIcon as accountBalance,
+  ArrowBackOutlinedIcon as arrowBack,
+  BusinessOutlineIcon as business,
+  CalendarMonthOutlinedIcon as calendarMonth,
+  CalendarTodayOutlinedIcon as calendarToday,
+  ChevronRightOutlinedIcon as chevronRight,
+  ContentCopyOutlinedIcon as contentCopy,
+  DateRangeOutlinedIcon as dateRange,
+  DownloadOutlinedIcon as download,
+  ErrorOutlineOutlinedIcon as errorOutline,
+  ExpandMoreOutlinedIcon as expandMore,
+  Inventory2OutlinedIcon as inventory2,
+  LayersOutlinedIcon as layers,
+  LocationOutlineIcon as locationOn,
+  MoreVertOutlinedIcon as moreVert,
+  PictureAsPdfOutlinedIcon as pictureAsPdf,
+  ReceiptLongOutlinedIcon as receiptLong,
+  ReceiptOutlinedIcon as receipt,
+  RefreshOutlinedIcon as refresh,
+  ShareOutlinedIcon as share,
+  ShoppingBagOutlinedIcon as shoppingBag,
+  StorefrontOutlinedIcon as storefront,
+  SyncOutlinedIcon as sync,
+  type Icon,
+} from '@/core/presentation/icons/icons';
 import styles from './invoice_icon.module.css';
 
 /** The Material icons of the invoice views, served with the app's own assets. */
@@ -52,13 +55,8 @@ const INVOICE_ICONS = {
 
 export type InvoiceIconName = keyof typeof INVOICE_ICONS;
 
-/** A decorative icon in the current text colour (the SVG is its mask). */
+/** A decorative icon in the current text colour. */
 export function InvoiceIcon({ name, size = 20 }: { readonly name: InvoiceIconName; readonly size?: number }) {
-  return (
-    <span
-      aria-hidden="true"
-      className={styles.icon}
-      style={{ width: size, height: size, maskImage: `url("${INVOICE_ICONS[name]}")` }}
-    />
-  );
+  const Glyph: Icon = INVOICE_ICONS[name];
+  return <Glyph width={size} height={size} className={styles.icon} />;
 }

@@ -2,7 +2,7 @@ import type { UIEvent } from 'react';
 import type { InvoicesNotifier } from '@/features/invoices/providers/invoices_notifier';
 import { InvoicesStatus, type InvoicesState } from '@/features/invoices/providers/invoices_state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { InvoiceCard } from './invoice_card';
 import { InvoiceIcon } from './invoice_icon';
 import { MonthHeader } from './month_header';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { invoicesProvider } from '@/features/invoices/providers/invoices_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/shared_core/state';

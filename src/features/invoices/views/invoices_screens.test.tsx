@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RootNavigatorHost } from '@/app/navigation/root_navigator_host';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import type { ProviderContainer } from '@/shared_core/state';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { signedInContainer } from '@/test_support/signed_in_container';

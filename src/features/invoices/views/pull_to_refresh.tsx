@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type PointerEvent, type TouchEvent, type UIEvent } from 'react';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import styles from './pull_to_refresh.module.css';
 
 const TRIGGER_PX = 64;

@@ -1,5 +1,5 @@
 import { createElement, useCallback } from 'react';
-import { useRootNavigator } from '@/app/navigation/use_root_navigator';
+import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { InvoiceDetailScreen } from './invoice_detail_screen';
 
 /** Pushes the invoice page; back returns to the list as it was. */

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import { deviceStore, testClient } from '@/features/profile/providers/profile_test_session';
+import { deviceStore, testClient } from '@/test_support/session_container';
 import { decodePolyline } from '@/platform/decode_polyline';
 import { DriverTrackingApi } from './driver_tracking_api';
 

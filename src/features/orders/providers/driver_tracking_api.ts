@@ -1,7 +1,9 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiRoutes } from '@/core/data/api/api_routes';
-import { isJsonObject, JsonFormatError, JsonObjectReader, jsonRecord, jsonText } from '@/shared_core/json';
-import { DriverLocationModel, RoutePolylineModel } from './driver_tracking_records';
+import { OrdersApi } from '@/features/orders/data/api/orders_api';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
+import type { RoutePolylineModel } from '@/features/orders/data/models/route_polyline_model';
+import { JsonObjectReader, jsonRecord, jsonText } from '@/shared_core/json';
 
 /** Where the order is to be delivered: the address snapshot's coordinates as sent. */
 export interface TrackingAddressCoordinates {
@@ -17,35 +19,22 @@ function readCoordinates(json: unknown): TrackingAddressCoordinates {
   };
 }
 
-/** The three requests of the tracking page; it keeps nothing but the shared request object. */
+/** The three requests of the tracking page: the orders API's two, and the destination's coordinates. */
 export class DriverTrackingApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: AxiosInstance) {
+    this.#orders = new OrdersApi(http);
+  }
+
+  readonly #orders: OrdersApi;
 
   /** None when the server has no position for the order (404, 410); any other failure propagates. */
-  async getDriverLocation(orderId: number): Promise<DriverLocationModel | null> {
-    let body: unknown;
-    try {
-      body = (await this.http.get<unknown>(ApiRoutes.driverLocation(orderId))).data;
-    } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status === 404 || status === 410) return null;
-      throw error;
-    }
-    if (!isJsonObject(body)) throw JsonFormatError.mismatch('a JSON object', body);
-    return DriverLocationModel.fromJson(body);
+  getDriverLocation(orderId: number): Promise<DriverLocationModel | null> {
+    return this.#orders.getDriverLocation(orderId);
   }
 
   /** The route is a nicety: any failure of the request gives none; an unreadable body still fails. */
-  async getRoutePolyline(orderId: number): Promise<RoutePolylineModel | null> {
-    let body: unknown;
-    try {
-      body = (await this.http.get<unknown>(ApiRoutes.routePolyline(orderId))).data;
-    } catch (error) {
-      if (isAxiosError(error)) return null;
-      throw error;
-    }
-    if (!isJsonObject(body)) throw JsonFormatError.mismatch('a JSON object', body);
-    return RoutePolylineModel.fromJson(body);
+  getRoutePolyline(orderId: number): Promise<RoutePolylineModel | null> {
+    return this.#orders.getRoutePolyline(orderId);
   }
 
   /** The order's delivery address coordinates, from the same answer the order page reads. */

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DriverTrackingApi } from './driver_tracking_api';
 import { pollingIntervalFor, DriverTrackingNotifier } from './driver_tracking_notifier';
-import { DriverLocationModel } from './driver_tracking_records';
+import { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import { DriverTrackingStatus } from './driver_tracking_state';
 
 const location = (fields: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { StateNotifier } from '@/shared_core/state';
 import type { DriverTrackingApi } from './driver_tracking_api';
-import type { DriverLocationModel } from './driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import { DriverTrackingState, DriverTrackingStatus } from './driver_tracking_state';
 
 const DEFAULT_INTERVAL_SECONDS = 120;

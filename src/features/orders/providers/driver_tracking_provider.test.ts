@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import { deviceStore, startTestApp } from '@/features/profile/providers/profile_test_session';
+import { deviceStore, startTestApp } from '@/test_support/session_container';
 import { driverTrackingProvider } from './driver_tracking_provider';
 import { DriverTrackingStatus } from './driver_tracking_state';
 

@@ -1,4 +1,4 @@
-import type { DriverLocationModel } from './driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 
 /** Where live tracking of one order stands. */
 export enum DriverTrackingStatus {

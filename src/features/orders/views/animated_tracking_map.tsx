@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { DriverLocationModel } from '@/features/orders/providers/driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import { TrackingMap } from '@/features/orders/widgets/tracking_map';
 import type { LatLng, MapController, MapPolylineSpec } from '@/platform/map_types';
 import { routeSliceBounds } from './driver_tracking_geometry';

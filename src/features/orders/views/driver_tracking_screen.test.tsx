@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SharedViewHarness, loadAllCatalogues } from '@/shared/generic/shared_view_harness';
+import { SharedViewHarness, loadAllCatalogues } from '@/test_support/screen_harness';
 import { setupFakeBackend } from '@/test_support/fake_backend';
-import { deviceStore, startTestApp } from '@/features/profile/providers/profile_test_session';
+import { deviceStore, startTestApp } from '@/test_support/session_container';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { decodePolyline } from '@/platform/decode_polyline';
 import { DriverTrackingScreen } from './driver_tracking_screen';

@@ -1,10 +1,12 @@
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { selectedSupplierProvider } from '@/features/suppliers/providers/selected_supplier_provider';
+import { useWatch } from '@/shared_core/state';
 import { DriverTrackingStatus } from '@/features/orders/providers/driver_tracking_state';
 import { isNativePlatform } from '@/platform/native_platform';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { canGoBack } from '@/shared/generic/can_go_back';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { DriverInfoCard } from '@/features/orders/widgets/driver_info_card';
 import { FreshnessBadge } from '@/features/orders/widgets/freshness_badge';
 import { QueuePositionView } from '@/features/orders/widgets/queue_position_view';
@@ -28,6 +30,7 @@ function mapKeyOfPlatform(): string {
 export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
+  const supplierLogo = useWatch(selectedSupplierProvider)?.logo ?? null;
   const screen = useDriverTrackingScreen(orderId);
   const { tracking, location, destination } = screen;
   const { key } = useLocation();
@@ -72,7 +75,7 @@ export function DriverTrackingScreen({ orderId }: DriverTrackingScreenProps) {
         <div className={styles.card}>
           <DriverInfoCard
             location={location}
-            supplierLogo={null}
+            supplierLogo={supplierLogo}
             distanceText={screen.distanceText}
             arrivalText={screen.arrivalText}
             onCall={screen.callDriver}

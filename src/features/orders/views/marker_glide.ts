@@ -1,4 +1,4 @@
-import type { DriverLocationModel } from '@/features/orders/providers/driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import type { LatLng } from '@/platform/map_types';
 import { mapPoint } from './driver_tracking_geometry';
 

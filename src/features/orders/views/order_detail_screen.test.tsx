@@ -7,7 +7,7 @@ import type { StoredOrder } from '../../../../fake_api/routes/orders_store';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { orderJson, routeStopJson, runInZurichTime } from '@/test_support/order_fixtures';
 import { signedInStore, startSession } from '@/test_support/session_harness';
-import { loadAllCatalogues, SharedViewHarness } from '@/shared/generic/shared_view_harness';
+import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harness';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { OrderDetailScreen } from './order_detail_screen';
 

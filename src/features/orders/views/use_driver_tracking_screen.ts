@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { driverTrackingProvider } from '@/features/orders/providers/driver_tracking_provider';
-import type { DriverLocationModel } from '@/features/orders/providers/driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import type { DriverTrackingState } from '@/features/orders/providers/driver_tracking_state';
 import { routePolylineProvider } from '@/features/orders/providers/route_polyline_provider';
 import { trackingDestinationProvider } from '@/features/orders/providers/tracking_destination_provider';

@@ -1,43 +1,46 @@
-import filledCheckCircle from '@material-design-icons/svg/filled/check_circle.svg?url';
-import filledHourglassTop from '@material-design-icons/svg/filled/hourglass_top.svg?url';
-import filledEditNote from '@material-design-icons/svg/filled/edit_note.svg?url';
-import filledLocalShipping from '@material-design-icons/svg/filled/local_shipping.svg?url';
-import filledTaskAlt from '@material-design-icons/svg/filled/task_alt.svg?url';
-import filledReceipt from '@material-design-icons/svg/filled/receipt.svg?url';
-import filledPaid from '@material-design-icons/svg/filled/paid.svg?url';
-import filledDoneAll from '@material-design-icons/svg/filled/done_all.svg?url';
-import filledCancel from '@material-design-icons/svg/filled/cancel.svg?url';
-import filledErrorOutline from '@material-design-icons/svg/filled/error_outline.svg?url';
-import outlinedArrowBack from '@material-design-icons/svg/outlined/arrow_back.svg?url';
-import outlinedInfo from '@material-design-icons/svg/outlined/info.svg?url';
-import outlinedLocationOn from '@material-design-icons/svg/outlined/location_on.svg?url';
-import outlinedMap from '@material-design-icons/svg/outlined/map.svg?url';
-import outlinedSchedule from '@material-design-icons/svg/outlined/schedule.svg?url';
-import outlinedCheckCircle from '@material-design-icons/svg/outlined/check_circle.svg?url';
-import outlinedInventory2 from '@material-design-icons/svg/outlined/inventory_2.svg?url';
-import outlinedReceiptLong from '@material-design-icons/svg/outlined/receipt_long.svg?url';
-import outlinedStickyNote2 from '@material-design-icons/svg/outlined/sticky_note_2.svg?url';
-import outlinedHistory from '@material-design-icons/svg/outlined/history.svg?url';
-import outlinedAcUnit from '@material-design-icons/svg/outlined/ac_unit.svg?url';
-import outlinedLocalShipping from '@material-design-icons/svg/outlined/local_shipping.svg?url';
-import outlinedBusiness from '@material-design-icons/svg/outlined/business.svg?url';
-import outlinedPerson from '@material-design-icons/svg/outlined/person.svg?url';
-import outlinedCheck from '@material-design-icons/svg/outlined/check.svg?url';
-import outlinedClose from '@material-design-icons/svg/outlined/close.svg?url';
-import outlinedCloudOff from '@material-design-icons/svg/outlined/cloud_off.svg?url';
-import outlinedRefresh from '@material-design-icons/svg/outlined/refresh.svg?url';
-import outlinedErrorOutline from '@material-design-icons/svg/outlined/error_outline.svg?url';
-import outlinedCancel from '@material-design-icons/svg/outlined/cancel.svg?url';
-import outlinedEventAvailable from '@material-design-icons/svg/outlined/event_available.svg?url';
-import outlinedChevronRight from '@material-design-icons/svg/outlined/chevron_right.svg?url';
-import outlinedEditNote from '@material-design-icons/svg/outlined/edit_note.svg?url';
-import outlinedEventRepeat from '@material-design-icons/svg/outlined/event_repeat.svg?url';
-import outlinedReplay from '@material-design-icons/svg/outlined/replay.svg?url';
-import outlinedMail from '@material-design-icons/svg/outlined/mail.svg?url';
-import outlinedPersonOutline from '@material-design-icons/svg/outlined/person_outline.svg?url';
+import {
+  AcUnitOutlinedIcon as outlinedAcUnit,
+  ArrowBackOutlinedIcon as outlinedArrowBack,
+  BusinessOutlineIcon as outlinedBusiness,
+  CancelIcon as filledCancel,
+  CancelOutlinedIcon as outlinedCancel,
+  CheckCircleIcon as filledCheckCircle,
+  CheckCircleOutlineIcon as outlinedCheckCircle,
+  CheckOutlinedIcon as outlinedCheck,
+  ChevronRightOutlinedIcon as outlinedChevronRight,
+  CloseOutlinedIcon as outlinedClose,
+  CloudOffOutlinedIcon as outlinedCloudOff,
+  DoneAllIcon as filledDoneAll,
+  EditNoteIcon as filledEditNote,
+  EditNoteOutlinedIcon as outlinedEditNote,
+  ErrorOutlineIcon as filledErrorOutline,
+  ErrorOutlineOutlinedIcon as outlinedErrorOutline,
+  EventAvailableOutlinedIcon as outlinedEventAvailable,
+  EventRepeatOutlinedIcon as outlinedEventRepeat,
+  HistoryOutlinedIcon as outlinedHistory,
+  HourglassTopIcon as filledHourglassTop,
+  InfoOutlineIcon as outlinedInfo,
+  Inventory2OutlinedIcon as outlinedInventory2,
+  LocalShippingIcon as filledLocalShipping,
+  LocalShippingOutlinedIcon as outlinedLocalShipping,
+  LocationOutlineIcon as outlinedLocationOn,
+  MailOutlineIcon as outlinedMail,
+  MapOutlinedIcon as outlinedMap,
+  PaidIcon as filledPaid,
+  PersonOutlineIcon as outlinedPerson,
+  PersonOutlineOutlinedIcon as outlinedPersonOutline,
+  ReceiptIcon as filledReceipt,
+  ReceiptLongOutlinedIcon as outlinedReceiptLong,
+  RefreshOutlinedIcon as outlinedRefresh,
+  ReplayOutlinedIcon as outlinedReplay,
+  ScheduleOutlinedIcon as outlinedSchedule,
+  StickyNote2OutlinedIcon as outlinedStickyNote2,
+  TaskAltIcon as filledTaskAlt,
+  type Icon,
+} from '@/core/presentation/icons/icons';
 import styles from './order_icon.module.css';
 
-const ICON_URLS = {
+const ORDER_ICONS = {
   'filled/check_circle': filledCheckCircle,
   'filled/hourglass_top': filledHourglassTop,
   'filled/edit_note': filledEditNote,
@@ -78,17 +81,10 @@ const ICON_URLS = {
 } as const;
 
 /** The Material glyphs of the orders screens, by style and name ("outlined/history"). */
-export type OrderIconName = keyof typeof ICON_URLS;
+export type OrderIconName = keyof typeof ORDER_ICONS;
 
-/** A glyph in the current text colour: the icon file is a mask over `currentColor`. Decorative. */
+/** A glyph in the current text colour. Decorative. */
 export function OrderIcon({ name, size = 20 }: { readonly name: OrderIconName; readonly size?: number }) {
-  const mask = `url("${ICON_URLS[name]}")`;
-  return (
-    <span
-      className={styles.icon}
-      data-icon={name}
-      aria-hidden="true"
-      style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
-    />
-  );
+  const Glyph: Icon = ORDER_ICONS[name];
+  return <Glyph width={size} height={size} className={styles.icon} data-icon={name} />;
 }

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { DriverLocationModel } from '@/features/orders/providers/driver_tracking_records';
+import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
 import { TrackingIcons } from './tracking_icons';
 import styles from './queue_position_view.module.css';
 

@@ -1,18 +1,21 @@
-import checkCircleUrl from '@material-design-icons/svg/filled/check_circle.svg';
-import directionsUrl from '@material-design-icons/svg/filled/directions.svg';
-import errorUrl from '@material-design-icons/svg/filled/error.svg';
-import arrowBackUrl from '@material-design-icons/svg/filled/arrow_back.svg';
-import localShippingUrl from '@material-design-icons/svg/filled/local_shipping.svg';
-import locationOffUrl from '@material-design-icons/svg/filled/location_off.svg';
-import mapOutlineUrl from '@material-design-icons/svg/outlined/map.svg';
-import personUrl from '@material-design-icons/svg/filled/person.svg';
-import phoneUrl from '@material-design-icons/svg/filled/phone.svg';
-import refreshUrl from '@material-design-icons/svg/filled/refresh.svg';
-import routeUrl from '@material-design-icons/svg/filled/route.svg';
-import scheduleUrl from '@material-design-icons/svg/filled/schedule.svg';
-import storeUrl from '@material-design-icons/svg/filled/store.svg';
-import warningUrl from '@material-design-icons/svg/filled/warning.svg';
-import wifiOffUrl from '@material-design-icons/svg/filled/wifi_off.svg';
+import {
+  ArrowBackIcon as arrowBackGlyph,
+  CheckCircleIcon as checkCircleGlyph,
+  DirectionsIcon as directionsGlyph,
+  ErrorIcon as errorGlyph,
+  LocalShippingIcon as localShippingGlyph,
+  LocationOffIcon as locationOffGlyph,
+  MapOutlinedIcon as mapOutlineGlyph,
+  PersonIcon as personGlyph,
+  PhoneIcon as phoneGlyph,
+  RefreshIcon as refreshGlyph,
+  RouteIcon as routeGlyph,
+  ScheduleIcon as scheduleGlyph,
+  StoreIcon as storeGlyph,
+  WarningIcon as warningGlyph,
+  WifiOffIcon as wifiOffGlyph,
+  type Icon,
+} from '@/core/presentation/icons/icons';
 import { memo } from 'react';
 import styles from './tracking_icons.module.css';
 
@@ -24,36 +27,31 @@ export interface TrackingIconProps {
 
 export type TrackingIcon = React.NamedExoticComponent<TrackingIconProps>;
 
-/** A Material icon drawn in the current text colour (the file is the mask of a filled box). */
-function maskIcon(url: string): TrackingIcon {
+/** A Material icon drawn in the current text colour. */
+function maskIcon(Glyph: Icon): TrackingIcon {
   // Memoised: the page redraws on every frame of the marker, its icons need not.
-  return memo(function MaskIcon({ size = 24, className }: TrackingIconProps) {
-    const mask = `url("${url}")`;
+  return memo(function TrackingGlyph({ size = 24, className }: TrackingIconProps) {
     return (
-      <span
-        aria-hidden="true"
-        className={className ? `${styles.icon} ${className}` : styles.icon}
-        style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
-      />
+      <Glyph width={size} height={size} className={className ? `${styles.icon} ${className}` : styles.icon} />
     );
   });
 }
 
 /** The Material icons of the tracking page. */
 export const TrackingIcons = {
-  back: maskIcon(arrowBackUrl),
-  refresh: maskIcon(refreshUrl),
-  deliveryTruck: maskIcon(localShippingUrl),
-  person: maskIcon(personUrl),
-  phone: maskIcon(phoneUrl),
-  route: maskIcon(routeUrl),
-  clock: maskIcon(scheduleUrl),
-  signalLost: maskIcon(wifiOffUrl),
-  warning: maskIcon(warningUrl),
-  checkCircle: maskIcon(checkCircleUrl),
-  mapOutline: maskIcon(mapOutlineUrl),
-  directions: maskIcon(directionsUrl),
-  error: maskIcon(errorUrl),
-  locationOff: maskIcon(locationOffUrl),
-  shop: maskIcon(storeUrl),
+  back: maskIcon(arrowBackGlyph),
+  refresh: maskIcon(refreshGlyph),
+  deliveryTruck: maskIcon(localShippingGlyph),
+  person: maskIcon(personGlyph),
+  phone: maskIcon(phoneGlyph),
+  route: maskIcon(routeGlyph),
+  clock: maskIcon(scheduleGlyph),
+  signalLost: maskIcon(wifiOffGlyph),
+  warning: maskIcon(warningGlyph),
+  checkCircle: maskIcon(checkCircleGlyph),
+  mapOutline: maskIcon(mapOutlineGlyph),
+  directions: maskIcon(directionsGlyph),
+  error: maskIcon(errorGlyph),
+  locationOff: maskIcon(locationOffGlyph),
+  shop: maskIcon(storeGlyph),
 } as const;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/placeholder/placeholder_page';
+import { PlaceholderPage } from '@/shared/generic/placeholder_page';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export interface ProductScreenProps {

@@ -4,7 +4,7 @@ import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { ClientCompaniesNotifier } from './client_companies_notifier';
 import { clientCompaniesProvider } from './client_companies_provider';
 import type { ClientCompaniesState } from './client_companies_state';
-import { deviceStore, startTestApp, testClient } from './profile_test_session';
+import { deviceStore, startTestApp, testClient } from '@/test_support/session_container';
 
 const fake = setupFakeBackend();
 const MY_CLIENTS = '/api/actors/clients/my-settings/';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupFakeBackend } from '@/test_support/fake_backend';
 import { clientSelectionConfirmedProvider } from './client_selection_confirmed_provider';
-import { deviceStore, startTestApp } from './profile_test_session';
+import { deviceStore, startTestApp } from '@/test_support/session_container';
 
 const fake = setupFakeBackend();
 

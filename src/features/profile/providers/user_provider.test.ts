@@ -4,7 +4,7 @@ import { authProvider } from '@/shared_core/providers/auth_providers';
 import { UserNotifier } from './user_notifier';
 import { userProvider } from './user_provider';
 import { UserStatus, type UserState } from './user_state';
-import { deviceStore, startTestApp, testClient } from './profile_test_session';
+import { deviceStore, startTestApp, testClient } from '@/test_support/session_container';
 
 const fake = setupFakeBackend();
 const ME = '/api/identity/users/me/';

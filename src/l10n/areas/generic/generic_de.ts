@@ -4,4 +4,5 @@ export const genericDe: GenericMessages = {
   genericEmptyCartTitle: 'Hier ist es einsam',
   genericEmptyCartBody: 'Beginnen Sie und fügen Sie weitere Artikel hinzu.',
   genericEmptyCartButton: 'Einkauf starten',
+  genericBack: 'Zurück',
 };

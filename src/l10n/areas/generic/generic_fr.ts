@@ -4,4 +4,5 @@ export const genericFr: GenericMessages = {
   genericEmptyCartTitle: "C'est vide ici",
   genericEmptyCartBody: 'Commencez et ajoutez des articles au panier.',
   genericEmptyCartButton: 'Commencer les achats',
+  genericBack: 'Retour',
 };

@@ -3,4 +3,6 @@ export interface GenericMessages {
   readonly genericEmptyCartTitle: string;
   readonly genericEmptyCartBody: string;
   readonly genericEmptyCartButton: string;
+  /** The name of a page header's back arrow. */
+  readonly genericBack: string;
 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/fixtures/record_test_helpers';
 import { JsonFormatError } from '@/shared_core/json';
-import {
-  measurementUnitJson,
-  productJson,
-  productPriceJson,
-} from '@/core/data/data_models/product/product_fixtures';
+import { measurementUnitJson, productJson, productPriceJson } from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
-import { cartItemJson } from './cart_item_fixtures';
+import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartItemModel } from './cart_item_model';
 
 function readError(json: Json): JsonFormatError {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared_core/json';
-import { categoryJson } from '@/core/data/data_models/record_fixtures_b';
+import { categoryJson } from '@/test_support/fixtures/record_fixtures_b';
 import { CategoryModel } from './category_model';
 
 describe('CategoryModel', () => {

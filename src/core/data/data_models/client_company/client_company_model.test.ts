@@ -5,7 +5,7 @@ import {
   invoicingSettingsJson,
   recipientDetailsJson,
   selfSettingsJson,
-} from '@/core/data/data_models/record_fixtures_b';
+} from '@/test_support/fixtures/record_fixtures_b';
 import { ClientCompanyModel } from './client_company_model';
 import { ClientInvoicingSettings } from './client_invoicing_settings';
 import { ClientSelfSettings } from './client_self_settings';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared_core/json';
-import { deliveryAddressJson } from '@/core/data/data_models/record_fixtures_b';
+import { deliveryAddressJson } from '@/test_support/fixtures/record_fixtures_b';
 import { DeliveryAddress } from './delivery_address';
 
 function read(overrides: Record<string, unknown> = {}): DeliveryAddress {

@@ -5,7 +5,7 @@ import {
   deliverySlotJson,
   deliveryWindowJson,
   speedTierJson,
-} from '@/core/data/data_models/record_fixtures_b';
+} from '@/test_support/fixtures/record_fixtures_b';
 import { DeliverySlotModel } from './delivery_slot_model';
 import { DeliverySpeedTier } from './delivery_speed_tier';
 import { DeliveryWindowModel } from './delivery_window_model';

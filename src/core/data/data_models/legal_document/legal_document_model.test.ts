@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, JsonFormatError } from '@/shared_core/json';
-import { legalDocumentJson } from '@/core/data/data_models/record_fixtures_b';
+import { legalDocumentJson } from '@/test_support/fixtures/record_fixtures_b';
 import { LegalDocumentModel } from './legal_document_model';
 
 function read(overrides: Record<string, unknown> = {}): LegalDocumentModel {

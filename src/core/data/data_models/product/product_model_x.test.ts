@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { unitJson } from '@/shared_core/models/unit_fixtures';
+import { unitJson } from '@/test_support/fixtures/unit_fixtures';
 import { CurrencyModel } from './currency_model';
-import { currencyJson, measurementUnitJson, productJson, productPriceJson } from './product_fixtures';
+import {
+  currencyJson,
+  measurementUnitJson,
+  productJson,
+  productPriceJson,
+} from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from './product_model';
 import { ProductModelX } from './product_model_x';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
-import { unitJson } from '@/shared_core/models/unit_fixtures';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/fixtures/record_test_helpers';
+import { unitJson } from '@/test_support/fixtures/unit_fixtures';
 import { UnitModel } from '@/shared_core/models/unit_model';
 import { CurrencyModel } from './currency_model';
 import { MeasurementUnitModel } from './measurement_unit_model';
@@ -16,7 +16,7 @@ import {
   productJson,
   productPriceJson,
   productSupplierJson,
-} from './product_fixtures';
+} from '@/test_support/fixtures/product_fixtures';
 import { ProductModel } from './product_model';
 import { ProductPriceModel } from './product_price_model';
 import { ProductSupplierModel } from './product_supplier_model';

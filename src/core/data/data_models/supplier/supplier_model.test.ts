@@ -8,7 +8,7 @@ import {
   supplierMapsKeys,
   supplierPhoneJson,
   supplierSettingsJson,
-} from '@/core/data/data_models/record_fixtures_b';
+} from '@/test_support/fixtures/record_fixtures_b';
 import { FulfillmentSchemeModel } from './fulfillment_scheme_model';
 import { SupplierEmailModel } from './supplier_email_model';
 import { SupplierModel } from './supplier_model';

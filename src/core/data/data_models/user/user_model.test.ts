@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, JsonFormatError } from '@/shared_core/json';
-import { profileUserJson } from '@/core/data/data_models/record_fixtures_b';
+import { profileUserJson } from '@/test_support/fixtures/record_fixtures_b';
 import { UserModel } from './user_model';
 
 const optionalKeys = Object.keys(profileUserJson()).filter((key) => key !== 'id');

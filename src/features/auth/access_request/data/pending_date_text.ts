@@ -1,9 +1,7 @@
-import type { IsoDateTime } from './iso_date_time';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { numericDayText } from '@/core/utils/date_texts';
+import type { DateTimeValue } from '@/shared_core/json';
 
 /** The pending request's day as 05.03.2025; empty when the day is not known. */
-export function pendingDateText(submittedAt: IsoDateTime | null): string {
-  if (submittedAt === null) return '';
-  return `${twoDigits(submittedAt.day)}.${twoDigits(submittedAt.month)}.${String(submittedAt.year).padStart(4, '0')}`;
+export function pendingDateText(submittedAt: DateTimeValue | null): string {
+  return numericDayText(submittedAt);
 }

@@ -1,23 +1,12 @@
-import type { CSSProperties } from 'react';
-import { LoginColors } from '@/features/auth/login/login_colors';
-import { ErrorOutlineIcon } from './login_icons';
+import { ErrorOutlineIcon } from '@/core/presentation/icons/icons';
+import styles from './login_error_box.module.css';
 
 /** The message of a failed step, above the inputs. */
 export function LoginErrorBox({ message }: { readonly message: string }) {
   return (
-    <div role="alert" style={boxStyle}>
+    <div role="alert" className={styles.box}>
       <ErrorOutlineIcon width={20} height={20} />
-      <span style={{ fontSize: 13, lineHeight: 1.4 }}>{message}</span>
+      <span className={styles.text}>{message}</span>
     </div>
   );
 }
-
-const boxStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: 12,
-  borderRadius: 12,
-  backgroundColor: LoginColors.errorGround,
-  color: LoginColors.error,
-};

@@ -1,11 +1,11 @@
 import { openExternalUrl } from '@/platform/external_links';
-import { LoginColors } from '@/features/auth/login/login_colors';
 import { MAKER_SITE_URL } from '@/features/auth/login/login_settings';
+import styles from './login_footer.module.css';
 
 /** "Powered by Velqor", the brand name leading to the maker's site; the same in every language. */
 export function LoginFooter() {
   return (
-    <p style={{ margin: 0, textAlign: 'center', fontSize: 13, color: LoginColors.grey }}>
+    <p className={styles.footer}>
       Powered by{' '}
       <a
         href={MAKER_SITE_URL}
@@ -15,7 +15,7 @@ export function LoginFooter() {
           event.preventDefault();
           void openExternalUrl(MAKER_SITE_URL);
         }}
-        style={{ color: 'inherit', textDecoration: 'underline' }}
+        className={styles.link}
       >
         Velqor
       </a>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DEFAULT_LOGO_ASSET } from '@/features/auth/login/login_settings';
+import styles from './login_logo.module.css';
 
 const defaultLogoUrl = `${import.meta.env.BASE_URL}${DEFAULT_LOGO_ASSET}`;
 
@@ -14,7 +15,7 @@ export function LoginLogo({ logoUrl }: { readonly logoUrl: string | null }) {
       data-testid="login-logo"
       referrerPolicy="no-referrer"
       onError={src === defaultLogoUrl ? undefined : () => setFailedUrl(src)}
-      style={{ display: 'block', height: 280, width: '100%', objectFit: 'contain' }}
+      className={styles.logo}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ResetPasswordField } from '@/features/auth/forgot_password/widgets/reset_password_field';
+import { ResetPasswordField } from '@/features/auth/common/reset_password_field';
 import type { NewPasswordForm } from '@/features/auth/reset_password/use_new_password_form';
 
 export interface NewPasswordFieldsProps {

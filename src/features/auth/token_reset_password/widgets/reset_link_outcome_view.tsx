@@ -1,8 +1,8 @@
 import type { ComponentType, CSSProperties } from 'react';
 import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import type { IconProps } from '@/shared/icons/icon_props';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
-import { ResetPrimaryButton } from '@/features/auth/forgot_password/widgets/reset_primary_button';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 
 export interface ResetLinkOutcomeViewProps {
   readonly icon: ComponentType<IconProps>;
@@ -30,7 +30,7 @@ export function ResetLinkOutcomeView({
 }: ResetLinkOutcomeViewProps) {
   return (
     <div style={columnStyle}>
-      <div style={{ ...circleStyle, background: circleColors[color], color: PasswordResetColors[color] }}>
+      <div style={{ ...circleStyle, background: circleColors[color], color: SignInPalette[color] }}>
         <Icon width={48} height={48} />
       </div>
       <h1 style={titleStyle}>{title}</h1>
@@ -64,7 +64,7 @@ const titleStyle: CSSProperties = {
   fontSize: 24,
   fontWeight: 700,
   textAlign: 'center',
-  color: PasswordResetColors.title,
+  color: SignInPalette.title,
 };
 
 const textStyle: CSSProperties = {
@@ -73,6 +73,6 @@ const textStyle: CSSProperties = {
   fontSize: 14,
   lineHeight: 1.5,
   textAlign: 'center',
-  color: PasswordResetColors.explanation,
+  color: SignInPalette.grey,
   whiteSpace: 'pre-line',
 };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { defaultFontFamily } from '@/core/theme/font_families';
-import { PasswordResetColors } from '@/features/auth/forgot_password/widgets/password_reset_colors';
+import { SignInPalette } from '@/core/theme/sign_in_palette';
 
 export interface CodeDigitBoxProps {
   readonly label: string;
@@ -71,7 +71,7 @@ export function CodeDigitBox({
       onChange={(event) => onChange(event.target.value)}
       style={{
         ...boxStyle,
-        boxShadow: hasError ? `inset 0 0 0 1px ${PasswordResetColors.error}` : 'none',
+        boxShadow: hasError ? `inset 0 0 0 1px ${SignInPalette.error}` : 'none',
         opacity: disabled ? 0.6 : 1,
       }}
     />
@@ -88,11 +88,11 @@ const boxStyle: CSSProperties = {
   borderRadius: 12,
   outline: 'none',
   boxSizing: 'border-box',
-  background: PasswordResetColors.inputFill,
+  background: SignInPalette.inputFill,
   textAlign: 'center',
   fontFamily: defaultFontFamily,
   fontSize: 24,
   fontWeight: 600,
-  color: PasswordResetColors.inputText,
-  caretColor: PasswordResetColors.accent,
+  color: SignInPalette.inputText,
+  caretColor: SignInPalette.accent,
 };

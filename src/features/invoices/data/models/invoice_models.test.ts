@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf, withChanges, type Json } from '@/test_support/record_test_helpers';
+import { formatErrorOf, withChanges, type Json } from '@/test_support/fixtures/record_test_helpers';
 import { InvoiceDetailModel } from './invoice_detail_model';
 import { InvoiceItemModel } from './invoice_item_model';
 import { InvoiceModel } from './invoice_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf } from '@/test_support/record_test_helpers';
+import { formatErrorOf } from '@/test_support/fixtures/record_test_helpers';
 import { order, orderJson, routeStopJson, runInZurichTime } from '@/test_support/order_fixtures';
 import { ClientOrderModel } from './client_order_model';
 import { orderStatusOrder, orderStatusRank } from './order_status_order';

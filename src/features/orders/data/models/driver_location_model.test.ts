@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatErrorOf } from '@/test_support/record_test_helpers';
+import { formatErrorOf } from '@/test_support/fixtures/record_test_helpers';
 import { runInZurichTime } from '@/test_support/order_fixtures';
 import { DriverLocationModel } from './driver_location_model';
 import { RoutePolylineModel } from './route_polyline_model';

@@ -2,7 +2,7 @@ import type { ClientOrderModel } from '@/features/orders/data/models/client_orde
 import { dayMonthYearTime } from '@/features/orders/order_date_texts';
 import { OrderIcon } from '@/features/orders/widgets/order_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CircularProgress } from '@/shared/generic/circular_progress';
+import { CircularProgress } from '@/core/presentation/circular_progress';
 import { FailedDetailRow } from './order_detail_blocks';
 import styles from './order_detail_screen.module.css';
 

@@ -8,7 +8,7 @@ import { orderDetailProvider } from '@/features/orders/providers/order_detail_pr
 import { reorderProvider } from '@/features/orders/providers/reorder_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { canGoBack } from '@/shared/generic/can_go_back';
-import { showSnackBar } from '@/shared/generic/show_snack_bar';
+import { showSnackBar } from '@/core/presentation/snack_bar';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { useContainer, useWatch, type AsyncValue } from '@/shared_core/state';
 import { OrderDetailSnackColors } from './order_detail_colors';

@@ -1,0 +1,3 @@
+import type { VitePluginSvgrOptions } from 'vite-plugin-svgr';
+
+export const svgrOptions: VitePluginSvgrOptions;

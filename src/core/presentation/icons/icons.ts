@@ -1,0 +1,106 @@
+// The app's one source of icons: Material icons, made components by svgr (scripts/svgr_options.mjs).
+// Nothing else imports the icon package; a new icon is one line here. Plain re-exports, so that a
+// page's chunk carries only the icons it draws.
+import type { FunctionComponent, SVGProps } from 'react';
+
+/** An icon component: sized by `width`/`height` (24 px by default), tinted by `color`. */
+export type Icon = FunctionComponent<SVGProps<SVGSVGElement>>;
+
+/** A plain left arrow: back controls. */
+export { default as ArrowBackIcon } from '@material-design-icons/svg/filled/arrow_back.svg?react';
+/** A tick on a filled disc: a step that succeeded. */
+export { default as CheckCircleIcon } from '@material-design-icons/svg/filled/check_circle.svg?react';
+/** A tick in a ring. */
+export { default as CheckCircleOutlineIcon } from '@material-design-icons/svg/outlined/check_circle.svg?react';
+/** A cross: closes a sheet or dialog. */
+export { default as CloseIcon } from '@material-design-icons/svg/filled/close.svg?react';
+/** An exclamation mark on a filled disc. */
+export { default as ErrorIcon } from '@material-design-icons/svg/filled/error.svg?react';
+/** An exclamation mark in a ring: a step that cannot go on. */
+export { default as ErrorOutlineIcon } from '@material-design-icons/svg/filled/error_outline.svg?react';
+/** The letter i in a ring. */
+export { default as InfoOutlineIcon } from '@material-design-icons/svg/outlined/info.svg?react';
+/** An envelope outline: e-mail inputs. */
+export { default as MailOutlineIcon } from '@material-design-icons/svg/outlined/mail.svg?react';
+/** A padlock outline: password inputs. */
+export { default as LockOutlineIcon } from '@material-design-icons/svg/outlined/lock.svg?react';
+/** An open eye. */
+export { default as VisibilityIcon } from '@material-design-icons/svg/outlined/visibility.svg?react';
+/** A struck-through eye. */
+export { default as VisibilityOffIcon } from '@material-design-icons/svg/outlined/visibility_off.svg?react';
+/** A keypad card with dots: a code to type. */
+export { default as PinIcon } from '@material-design-icons/svg/outlined/pin.svg?react';
+/** An office building. */
+export { default as BusinessIcon } from '@material-design-icons/svg/filled/business.svg?react';
+/** An office building, outlined. */
+export { default as BusinessOutlineIcon } from '@material-design-icons/svg/outlined/business.svg?react';
+/** Head and shoulders, outlined. */
+export { default as PersonOutlineIcon } from '@material-design-icons/svg/outlined/person.svg?react';
+/** A telephone handset, outlined. */
+export { default as PhoneOutlineIcon } from '@material-design-icons/svg/outlined/phone.svg?react';
+/** A map pin, outlined. */
+export { default as LocationOutlineIcon } from '@material-design-icons/svg/outlined/location_on.svg?react';
+/** A map pin: the postal address line of an address card. */
+export { default as PlaceIcon } from '@material-design-icons/svg/filled/place.svg?react';
+/** Lines of text of unequal length. */
+export { default as NotesIcon } from '@material-design-icons/svg/filled/notes.svg?react';
+/** An empty hourglass. */
+export { default as HourglassEmptyIcon } from '@material-design-icons/svg/filled/hourglass_empty.svg?react';
+/** A warning triangle with soft corners. */
+export { default as WarningAmberRoundedIcon } from '@material-design-icons/svg/round/warning_amber.svg?react';
+export { default as DirectionsIcon } from '@material-design-icons/svg/filled/directions.svg?react';
+export { default as LocalShippingIcon } from '@material-design-icons/svg/filled/local_shipping.svg?react';
+export { default as LocationOffIcon } from '@material-design-icons/svg/filled/location_off.svg?react';
+export { default as MapOutlinedIcon } from '@material-design-icons/svg/outlined/map.svg?react';
+export { default as PersonIcon } from '@material-design-icons/svg/filled/person.svg?react';
+export { default as PhoneIcon } from '@material-design-icons/svg/filled/phone.svg?react';
+export { default as RefreshIcon } from '@material-design-icons/svg/filled/refresh.svg?react';
+export { default as RouteIcon } from '@material-design-icons/svg/filled/route.svg?react';
+export { default as ScheduleIcon } from '@material-design-icons/svg/filled/schedule.svg?react';
+export { default as StoreIcon } from '@material-design-icons/svg/filled/store.svg?react';
+export { default as WarningIcon } from '@material-design-icons/svg/filled/warning.svg?react';
+export { default as WifiOffIcon } from '@material-design-icons/svg/filled/wifi_off.svg?react';
+export { default as AccountBalanceOutlinedIcon } from '@material-design-icons/svg/outlined/account_balance.svg?react';
+export { default as CalendarMonthOutlinedIcon } from '@material-design-icons/svg/outlined/calendar_month.svg?react';
+export { default as ContentCopyOutlinedIcon } from '@material-design-icons/svg/outlined/content_copy.svg?react';
+export { default as DownloadOutlinedIcon } from '@material-design-icons/svg/outlined/download.svg?react';
+export { default as ExpandMoreOutlinedIcon } from '@material-design-icons/svg/outlined/expand_more.svg?react';
+export { default as MoreVertOutlinedIcon } from '@material-design-icons/svg/outlined/more_vert.svg?react';
+export { default as ReceiptOutlinedIcon } from '@material-design-icons/svg/outlined/receipt.svg?react';
+export { default as ShareOutlinedIcon } from '@material-design-icons/svg/outlined/share.svg?react';
+export { default as ShoppingBagOutlinedIcon } from '@material-design-icons/svg/outlined/shopping_bag.svg?react';
+export { default as StorefrontOutlinedIcon } from '@material-design-icons/svg/outlined/storefront.svg?react';
+export { default as ArrowBackOutlinedIcon } from '@material-design-icons/svg/outlined/arrow_back.svg?react';
+export { default as CalendarTodayOutlinedIcon } from '@material-design-icons/svg/outlined/calendar_today.svg?react';
+export { default as ChevronRightOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_right.svg?react';
+export { default as DateRangeOutlinedIcon } from '@material-design-icons/svg/outlined/date_range.svg?react';
+export { default as ErrorOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/error_outline.svg?react';
+export { default as Inventory2OutlinedIcon } from '@material-design-icons/svg/outlined/inventory_2.svg?react';
+export { default as LayersOutlinedIcon } from '@material-design-icons/svg/outlined/layers.svg?react';
+export { default as PictureAsPdfOutlinedIcon } from '@material-design-icons/svg/outlined/picture_as_pdf.svg?react';
+export { default as ReceiptLongOutlinedIcon } from '@material-design-icons/svg/outlined/receipt_long.svg?react';
+export { default as RefreshOutlinedIcon } from '@material-design-icons/svg/outlined/refresh.svg?react';
+export { default as SyncOutlinedIcon } from '@material-design-icons/svg/outlined/sync.svg?react';
+export { default as HourglassTopIcon } from '@material-design-icons/svg/filled/hourglass_top.svg?react';
+export { default as EditNoteIcon } from '@material-design-icons/svg/filled/edit_note.svg?react';
+export { default as TaskAltIcon } from '@material-design-icons/svg/filled/task_alt.svg?react';
+export { default as ReceiptIcon } from '@material-design-icons/svg/filled/receipt.svg?react';
+export { default as PaidIcon } from '@material-design-icons/svg/filled/paid.svg?react';
+export { default as DoneAllIcon } from '@material-design-icons/svg/filled/done_all.svg?react';
+export { default as CancelIcon } from '@material-design-icons/svg/filled/cancel.svg?react';
+export { default as ScheduleOutlinedIcon } from '@material-design-icons/svg/outlined/schedule.svg?react';
+export { default as StickyNote2OutlinedIcon } from '@material-design-icons/svg/outlined/sticky_note_2.svg?react';
+export { default as HistoryOutlinedIcon } from '@material-design-icons/svg/outlined/history.svg?react';
+export { default as AcUnitOutlinedIcon } from '@material-design-icons/svg/outlined/ac_unit.svg?react';
+export { default as LocalShippingOutlinedIcon } from '@material-design-icons/svg/outlined/local_shipping.svg?react';
+export { default as CheckOutlinedIcon } from '@material-design-icons/svg/outlined/check.svg?react';
+export { default as CloseOutlinedIcon } from '@material-design-icons/svg/outlined/close.svg?react';
+export { default as CloudOffOutlinedIcon } from '@material-design-icons/svg/outlined/cloud_off.svg?react';
+export { default as CancelOutlinedIcon } from '@material-design-icons/svg/outlined/cancel.svg?react';
+export { default as EventAvailableOutlinedIcon } from '@material-design-icons/svg/outlined/event_available.svg?react';
+export { default as EditNoteOutlinedIcon } from '@material-design-icons/svg/outlined/edit_note.svg?react';
+export { default as EventRepeatOutlinedIcon } from '@material-design-icons/svg/outlined/event_repeat.svg?react';
+export { default as ReplayOutlinedIcon } from '@material-design-icons/svg/outlined/replay.svg?react';
+export { default as PersonOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/person_outline.svg?react';
+/** A chevron pointing left: the previous page of a paged view (a week). */
+export { default as ChevronLeftOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_left.svg?react';

@@ -1,7 +1,0 @@
-import { PlaceholderPage } from '@/app/placeholder/placeholder_page';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-
-/** Stands in for the real page until its feature is built. */
-export function ProfileScreen() {
-  return <PlaceholderPage title={useAppLocalizations().shellProfileTitle} />;
-}
