@@ -13,6 +13,7 @@ import { launchBrowser } from './lib/cdp_browser.mjs';
 import { probeSource } from './lib/probe.mjs';
 import { builds, pages } from './pages.mjs';
 import { scenarios } from './scenarios/index.mjs';
+import { interactions } from './interactions/index.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4470);
@@ -20,8 +21,12 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
 const named = process.argv.slice(2);
+// An interaction named alone still needs the app build, which the start-up scenario makes.
+const namesInteraction = named.some((name) => interactions.some((it) => it.name === name));
 const selected = named.length
-  ? scenarios.filter((scenario) => named.includes(scenario.name))
+  ? scenarios.filter(
+      (scenario) => named.includes(scenario.name) || (namesInteraction && scenario.name === 'start-up'),
+    )
   : scenarios.filter((scenario) => !scenario.optIn);
 if (selected.length === 0) {
   console.error(`No such scenario. Known: ${scenarios.map((scenario) => scenario.name).join(', ')}`);
@@ -200,6 +205,27 @@ try {
       ]);
     }
     table(['figure', 'value', 'budget', ''], rows);
+  }
+  // Interactions on the app build: those named, or all when no scenario was named.
+  const timed = interactions.filter((it) => (named.length ? named.includes(it.name) : true));
+  for (const interaction of servers.app ? timed : []) {
+    const { median: value, times } = await interaction.run({
+      browser,
+      baseUrl: servers.app.url,
+      viewport: VIEWPORT,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    const ok = value <= interaction.budgetMs;
+    withinBudget &&= ok;
+    console.log('');
+    console.log(`${interaction.title} (${times.length} taps, ${CPU_SLOWDOWN}x CPU slowdown):`);
+    table(
+      ['figure', 'value', 'budget', ''],
+      [
+        ['median, tap to painted frame', ms(value), `≤ ${ms(interaction.budgetMs)}`, ok ? 'ok' : 'OVER'],
+        ['slowest tap', ms(Math.max(...times)), '', ''],
+      ],
+    );
   }
   console.log('');
   for (const id of buildIds) {
