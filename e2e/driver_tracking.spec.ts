@@ -104,6 +104,7 @@ test('a first 500 shows the error and Retry starts again; a 500 while tracking k
   consoleErrors,
 }) => {
   await DriverTrackingPage.failNext(request, driverLocationPath(inTransit), 500);
+  await DriverTrackingPage.setWebMapsKey(request, '');
   const tracking = new DriverTrackingPage(page);
   await tracking.start();
   await tracking.open(inTransit);

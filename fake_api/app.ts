@@ -28,6 +28,7 @@ import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { checkoutRoutes } from './routes/checkout';
+import { catalogBrowseRoutes } from './routes/catalog_browse';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -50,6 +51,7 @@ const routeModules: RouteModule[] = [
   cartRoutes,
   subscriptionRoutes,
   catalogMediaRoutes,
+  catalogBrowseRoutes,
   invoiceRoutes,
   fakeMailRoutes,
   // The tracking demo's own orders answer first; other order ids pass on to the orders routes.

@@ -17,8 +17,7 @@ export function supplierRoutes(state: FakeState): Hono<AuthedEnv> {
   app.post('/__fake/suppliers/:id{[0-9]+}/web-maps-key', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { key?: unknown } | null;
     const supplier = suppliersOf(state).suppliers.find((s) => s.id === Number(c.req.param('id')));
-    if (!supplier || typeof body?.key !== 'string')
-      return c.json({ detail: 'Unknown supplier or key.' }, 400);
+    if (!supplier || typeof body?.key !== 'string') return c.json({ detail: 'Unknown supplier or key.' }, 400);
     supplier.google_maps_web_api_key = body.key;
     return c.json({ ok: true });
   });

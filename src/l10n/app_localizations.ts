@@ -30,6 +30,7 @@ export type AppMessageAreas = [
   import('./areas/login/login_messages').LoginMessages,
   import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
+  import('./areas/catalog/catalog_messages').CatalogMessages,
   import('./areas/invoices/invoices_messages').InvoicesMessages,
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,

@@ -8,6 +8,7 @@ import { accessRequestDe } from './areas/access_request/access_request_de';
 import { loginDe } from './areas/login/login_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
+import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
@@ -27,6 +28,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...loginDe,
   ...passwordResetDe,
   ...clientSelectionDe,
+  ...catalogDe,
   ...invoicesDe,
   ...routeErrorDe,
   ...orderStatusDe,

@@ -8,6 +8,7 @@ import { accessRequestEn } from './areas/access_request/access_request_en';
 import { loginEn } from './areas/login/login_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
+import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
@@ -27,6 +28,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...loginEn,
   ...passwordResetEn,
   ...clientSelectionEn,
+  ...catalogEn,
   ...invoicesEn,
   ...routeErrorEn,
   ...orderStatusEn,

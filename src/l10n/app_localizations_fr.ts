@@ -8,6 +8,7 @@ import { accessRequestFr } from './areas/access_request/access_request_fr';
 import { loginFr } from './areas/login/login_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
+import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
@@ -27,6 +28,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...loginFr,
   ...passwordResetFr,
   ...clientSelectionFr,
+  ...catalogFr,
   ...invoicesFr,
   ...routeErrorFr,
   ...orderStatusFr,

@@ -8,6 +8,7 @@ import { accessRequestIt } from './areas/access_request/access_request_it';
 import { loginIt } from './areas/login/login_it';
 import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
+import { catalogIt } from './areas/catalog/catalog_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
@@ -27,6 +28,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...loginIt,
   ...passwordResetIt,
   ...clientSelectionIt,
+  ...catalogIt,
   ...invoicesIt,
   ...routeErrorIt,
   ...orderStatusIt,

@@ -102,5 +102,30 @@ export { default as EditNoteOutlinedIcon } from '@material-design-icons/svg/outl
 export { default as EventRepeatOutlinedIcon } from '@material-design-icons/svg/outlined/event_repeat.svg?react';
 export { default as ReplayOutlinedIcon } from '@material-design-icons/svg/outlined/replay.svg?react';
 export { default as PersonOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/person_outline.svg?react';
+// The catalog: cart steppers, hearts, search, sort and the layout switch.
+/** A plus: adds to the cart, raises a quantity. */
+export { default as AddRoundIcon } from '@material-design-icons/svg/round/add.svg?react';
+/** A minus: lowers a quantity. */
+export { default as RemoveRoundIcon } from '@material-design-icons/svg/round/remove.svg?react';
+/** A bin outline: the minus that deletes a cart line. */
+export { default as DeleteOutlineRoundIcon } from '@material-design-icons/svg/round/delete_outline.svg?react';
+/** A tick: the chosen row of a list. */
+export { default as CheckRoundIcon } from '@material-design-icons/svg/round/check.svg?react';
+/** A filled heart: a favourite. */
+export { default as FavoriteRoundIcon } from '@material-design-icons/svg/round/favorite.svg?react';
+/** A heart outline: not a favourite. */
+export { default as FavoriteBorderRoundIcon } from '@material-design-icons/svg/round/favorite_border.svg?react';
+/** Four squares: the grid layout. */
+export { default as GridViewRoundIcon } from '@material-design-icons/svg/round/grid_view.svg?react';
+/** Rows: the list layout. */
+export { default as ViewListRoundIcon } from '@material-design-icons/svg/round/view_list.svg?react';
+/** A magnifier: search fields. */
+export { default as SearchRoundIcon } from '@material-design-icons/svg/round/search.svg?react';
+/** Lines of falling length: the default order. */
+export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.svg?react';
+/** A to Z with an arrow: orders by name. */
+export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
+/** Sliders: opens the sort choices. */
+export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
 /** A chevron pointing left: the previous page of a paged view (a week). */
 export { default as ChevronLeftOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_left.svg?react';

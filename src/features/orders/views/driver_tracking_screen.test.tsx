@@ -27,6 +27,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The demo's selected supplier without a web maps key: the page shows the coordinates. */
+async function withoutWebMapsKey() {
+  const response = await fake.app.request('/__fake/suppliers/7/web-maps-key', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: '' }),
+  });
+  expect(response.status).toBe(200);
+}
+
 /** The next answers of the fake driver for `orderId` (see the fake's control). */
 async function control(orderId: number, body: Record<string, unknown>) {
   const response = await fake.app.request(`/__fake/driver-tracking/${orderId}`, {
@@ -61,6 +71,7 @@ const marker = (id: string) => document.querySelector(`[data-marker-id="${id}"]`
 describe('in transit', () => {
   it('without a map key: the coordinates, the driver, the distance and the computed arrival', async () => {
     await control(IN_TRANSIT, { estimated_arrival: null });
+    await withoutWebMapsKey();
     await show(IN_TRANSIT);
     expect(await screen.findByText('46.95, 7.44')).toBeTruthy();
     expect(screen.getByText('Luca Meier')).toBeTruthy();
@@ -161,6 +172,7 @@ describe('other answers', () => {
 
   it('a first 500: the error view, and Retry starts again', async () => {
     fake.failNext(driverLocationPath(IN_TRANSIT), 500);
+    await withoutWebMapsKey();
     await show(IN_TRANSIT);
     expect(await screen.findByText('Échec du chargement de la position du livreur')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));

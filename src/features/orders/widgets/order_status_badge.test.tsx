@@ -44,6 +44,8 @@ describe('OrderStatusBadge', () => {
 
   it('draws the compact form smaller', async () => {
     const { container } = await badge({ status: 'Paid', compact: true });
-    expect(container.querySelector('[data-icon]')).toHaveStyle({ width: '13px', height: '13px' });
+    const icon = container.querySelector('[data-icon]');
+    expect(icon).toHaveAttribute('width', '13');
+    expect(icon).toHaveAttribute('height', '13');
   });
 });

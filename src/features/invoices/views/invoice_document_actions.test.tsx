@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SnackBarHost } from '@/core/presentation/snack_bar_host';
 import { InvoiceDetailModel } from '@/features/invoices/data/models/invoice_detail_model';
 import { isWebAddress, openInvoiceDocument, shareInvoice } from './invoice_document_actions';
 
@@ -29,6 +31,7 @@ describe('invoice document actions', () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    render(<SnackBarHost />);
     shareInvoice(invoice(pdfUrl), 'Copié !');
     await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith(text));
     await vi.waitFor(() => expect(document.body.textContent).toContain('Copié !'));

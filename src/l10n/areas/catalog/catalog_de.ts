@@ -1,0 +1,32 @@
+import type { CatalogMessages } from './catalog_messages';
+
+export const catalogDe: CatalogMessages = {
+  catalogProductsTitle: 'Produkte',
+  catalogSearch: 'Suchen',
+  catalogSortBy: 'Sortieren nach',
+  catalogSortDefault: 'Standard',
+  catalogSortNameAZ: 'Name A → Z',
+  catalogSortNameZA: 'Name Z → A',
+  catalogItemsNotFound: 'Artikel nicht gefunden',
+  catalogPriceUnavailable:
+    'Der Preis dieses Produkts ist nicht verfügbar und kann nicht zum Warenkorb hinzugefügt werden. Bitte kontaktieren Sie den Kundendienst.',
+  catalogAddedToCart: 'Zum Warenkorb hinzugefügt',
+  catalogRemovedFromCart: 'Aus dem Warenkorb entfernt',
+  catalogCartUpdated: 'Warenkorb aktualisiert',
+  catalogSomethingWentWrong: 'Etwas ist schief gelaufen',
+  catalogQuantity: 'Menge',
+  catalogCancel: 'Abbrechen',
+  catalogConfirm: 'Bestätigen',
+  catalogFavorites: 'Favoriten',
+  catalogNoFavoritesYet: 'Noch keine Favoriten',
+  catalogAddToCart: 'In den Warenkorb',
+  catalogIncreaseQuantity: 'Menge erhöhen',
+  catalogDecreaseQuantity: 'Menge verringern',
+  catalogRemoveFromCart: 'Aus dem Warenkorb entfernen',
+  catalogEditQuantity: 'Menge eingeben',
+  catalogAddToFavorites: 'Zu den Favoriten hinzufügen',
+  catalogRemoveFromFavorites: 'Aus den Favoriten entfernen',
+  catalogShowAsGrid: 'Als Raster anzeigen',
+  catalogShowAsList: 'Als Liste anzeigen',
+  catalogLoading: 'Wird geladen',
+};

@@ -1,0 +1,32 @@
+import type { CatalogMessages } from './catalog_messages';
+
+export const catalogEn: CatalogMessages = {
+  catalogProductsTitle: 'Products',
+  catalogSearch: 'Search',
+  catalogSortBy: 'Sort by',
+  catalogSortDefault: 'Default',
+  catalogSortNameAZ: 'Name A → Z',
+  catalogSortNameZA: 'Name Z → A',
+  catalogItemsNotFound: 'Items not Found',
+  catalogPriceUnavailable:
+    'The price of this product is unavailable and cannot be added to the cart. Please contact customer support for assistance.',
+  catalogAddedToCart: 'Added to cart',
+  catalogRemovedFromCart: 'Removed from cart',
+  catalogCartUpdated: 'Cart updated',
+  catalogSomethingWentWrong: 'Something went wrong',
+  catalogQuantity: 'Quantity',
+  catalogCancel: 'Cancel',
+  catalogConfirm: 'Confirm',
+  catalogFavorites: 'Favorites',
+  catalogNoFavoritesYet: 'No favorites yet',
+  catalogAddToCart: 'Add to cart',
+  catalogIncreaseQuantity: 'Increase quantity',
+  catalogDecreaseQuantity: 'Decrease quantity',
+  catalogRemoveFromCart: 'Remove from cart',
+  catalogEditQuantity: 'Enter quantity',
+  catalogAddToFavorites: 'Add to favorites',
+  catalogRemoveFromFavorites: 'Remove from favorites',
+  catalogShowAsGrid: 'Show as grid',
+  catalogShowAsList: 'Show as list',
+  catalogLoading: 'Loading',
+};

@@ -1,0 +1,32 @@
+import type { CatalogMessages } from './catalog_messages';
+
+export const catalogFr: CatalogMessages = {
+  catalogProductsTitle: 'Produits',
+  catalogSearch: 'Rechercher',
+  catalogSortBy: 'Trier par',
+  catalogSortDefault: 'Par défaut',
+  catalogSortNameAZ: 'Nom A → Z',
+  catalogSortNameZA: 'Nom Z → A',
+  catalogItemsNotFound: 'Articles non trouvés',
+  catalogPriceUnavailable:
+    "Le prix de ce produit n'est pas disponible et ne peut pas être ajouté au panier. Veuillez contacter le service client.",
+  catalogAddedToCart: 'Ajouté au panier',
+  catalogRemovedFromCart: 'Retiré du panier',
+  catalogCartUpdated: 'Panier mis à jour',
+  catalogSomethingWentWrong: "Une erreur s'est produite",
+  catalogQuantity: 'Quantité',
+  catalogCancel: 'Annuler',
+  catalogConfirm: 'Confirmer',
+  catalogFavorites: 'Favoris',
+  catalogNoFavoritesYet: "Aucun favori pour l'instant",
+  catalogAddToCart: 'Ajouter au panier',
+  catalogIncreaseQuantity: 'Augmenter la quantité',
+  catalogDecreaseQuantity: 'Diminuer la quantité',
+  catalogRemoveFromCart: 'Retirer du panier',
+  catalogEditQuantity: 'Saisir la quantité',
+  catalogAddToFavorites: 'Ajouter aux favoris',
+  catalogRemoveFromFavorites: 'Retirer des favoris',
+  catalogShowAsGrid: 'Afficher en grille',
+  catalogShowAsList: 'Afficher en liste',
+  catalogLoading: 'Chargement',
+};

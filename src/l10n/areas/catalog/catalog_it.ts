@@ -1,0 +1,32 @@
+import type { CatalogMessages } from './catalog_messages';
+
+export const catalogIt: CatalogMessages = {
+  catalogProductsTitle: 'Prodotti',
+  catalogSearch: 'Cerca',
+  catalogSortBy: 'Ordina per',
+  catalogSortDefault: 'Predefinito',
+  catalogSortNameAZ: 'Nome A → Z',
+  catalogSortNameZA: 'Nome Z → A',
+  catalogItemsNotFound: 'Articoli non trovati',
+  catalogPriceUnavailable:
+    "Il prezzo di questo prodotto non è disponibile e non può essere aggiunto al carrello. Contatta l'assistenza clienti.",
+  catalogAddedToCart: 'Aggiunto al carrello',
+  catalogRemovedFromCart: 'Rimosso dal carrello',
+  catalogCartUpdated: 'Carrello aggiornato',
+  catalogSomethingWentWrong: 'Qualcosa è andato storto',
+  catalogQuantity: 'Quantità',
+  catalogCancel: 'Annulla',
+  catalogConfirm: 'Conferma',
+  catalogFavorites: 'Preferiti',
+  catalogNoFavoritesYet: 'Nessun preferito ancora',
+  catalogAddToCart: 'Aggiungi al carrello',
+  catalogIncreaseQuantity: 'Aumenta la quantità',
+  catalogDecreaseQuantity: 'Diminuisci la quantità',
+  catalogRemoveFromCart: 'Rimuovi dal carrello',
+  catalogEditQuantity: 'Inserisci la quantità',
+  catalogAddToFavorites: 'Aggiungi ai preferiti',
+  catalogRemoveFromFavorites: 'Rimuovi dai preferiti',
+  catalogShowAsGrid: 'Mostra a griglia',
+  catalogShowAsList: 'Mostra a elenco',
+  catalogLoading: 'Caricamento',
+};
