@@ -105,7 +105,7 @@ test('a changed total is asked about once: both totals, nothing sent, then confi
   await checkout.answerNext(CheckoutPaths.cart, 'GET', 200, cartAnswer('100.02'), 1000);
 
   await checkout.button('Confirmer la commande').click();
-  const dialog = page.getByRole('dialog', { name: 'Les prix ont été mis à jour' });
+  const dialog = page.getByRole('alertdialog', { name: 'Les prix ont été mis à jour' });
   await expect(dialog.getByText('Ancien total: 100.– CHF')).toBeVisible();
   await expect(dialog.getByText('Nouveau total: 100.02 CHF')).toBeVisible();
   expect(await checkout.requests(CheckoutPaths.checkout)).toEqual([]);
@@ -161,7 +161,7 @@ test('a quantity change just before the press reaches the server before the orde
   await page.getByRole('button', { name: /^\+ / }).first().click();
   await page.clock.runFor(200);
   await checkout.button('Confirmer la commande').click();
-  const dialog = page.getByRole('dialog', { name: 'Les prix ont été mis à jour' });
+  const dialog = page.getByRole('alertdialog', { name: 'Les prix ont été mis à jour' });
   await dialog.getByRole('button', { name: 'Confirmer le nouveau total' }).click();
   await expect(page.getByText('Succès !')).toBeVisible();
   const writes = (await checkout.requests()).filter((r) => r.method === 'PATCH' || r.method === 'POST');

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useId } from 'react';
+import { Dialog } from '@/core/presentation/dialog';
+import { TextLink } from '@/core/presentation/text_link';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { Formatters } from '@/shared_core/utils/formatters';
 import styles from './checkout_screen.module.css';
@@ -19,39 +21,22 @@ export function PriceChangeDialog({
   onAnswer,
 }: PriceChangeDialogProps) {
   const l10n = useAppLocalizations();
-  const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const dialog = ref.current;
-    if (dialog !== null && !dialog.open) {
-      if (typeof dialog.showModal === 'function') dialog.showModal();
-      else dialog.setAttribute('open', '');
-    }
-  }, []);
+  const titleId = useId();
   const money = (amount: number) => Formatters.formatCurrency(amount, { code: currencyCode });
   return (
-    <dialog
-      ref={ref}
-      className={styles.dialog}
-      aria-labelledby="price-change-title"
-      onCancel={(event) => {
-        event.preventDefault();
-        onAnswer(false);
-      }}
-    >
-      <h2 id="price-change-title" className={styles.dialogTitle}>
-        {l10n.checkoutPricesUpdatedTitle}
-      </h2>
-      <p>{l10n.checkoutPricesUpdatedText}</p>
-      <p>{`${l10n.checkoutPreviousTotal}: ${money(previousTotal)}`}</p>
-      <p className={styles.bold}>{`${l10n.checkoutNewTotal}: ${money(newTotal)}`}</p>
-      <div className={styles.dialogActions}>
-        <button type="button" className={styles.textButton} onClick={() => onAnswer(false)}>
-          {l10n.checkoutCancel}
-        </button>
-        <button type="button" className={styles.textButton} onClick={() => onAnswer(true)}>
-          {l10n.checkoutConfirmNewTotal}
-        </button>
+    <Dialog role="alertdialog" labelledBy={titleId} onEscape={() => onAnswer(false)}>
+      <div className={styles.dialogBody}>
+        <h2 id={titleId} className={styles.dialogTitle}>
+          {l10n.checkoutPricesUpdatedTitle}
+        </h2>
+        <p>{l10n.checkoutPricesUpdatedText}</p>
+        <p>{`${l10n.checkoutPreviousTotal}: ${money(previousTotal)}`}</p>
+        <p className={styles.bold}>{`${l10n.checkoutNewTotal}: ${money(newTotal)}`}</p>
+        <div className={styles.dialogActions}>
+          <TextLink label={l10n.checkoutCancel} onClick={() => onAnswer(false)} />
+          <TextLink label={l10n.checkoutConfirmNewTotal} onClick={() => onAnswer(true)} />
+        </div>
       </div>
-    </dialog>
+    </Dialog>
   );
 }
