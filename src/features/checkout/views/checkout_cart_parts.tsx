@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import { useContainer, useWatch } from '@/shared_core/state';
@@ -9,7 +10,7 @@ import styles from './checkout_screen.module.css';
  * in, this module draws the shown lines with a quantity stepper and the cart's totals.
  */
 
-export function CheckoutCartLine({ item }: { readonly item: CartItemModel }) {
+export const CheckoutCartLine = memo(function CheckoutCartLine({ item }: { readonly item: CartItemModel }) {
   const container = useContainer();
   const cart = useWatch(cartProvider);
   const code = item.currencyDetails?.code || 'CHF';
@@ -31,7 +32,7 @@ export function CheckoutCartLine({ item }: { readonly item: CartItemModel }) {
       </div>
     </div>
   );
-}
+});
 
 export function CheckoutCartFooter() {
   const cart = useWatch(cartProvider);
