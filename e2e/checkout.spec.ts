@@ -65,7 +65,8 @@ test('the road of an order: address, another day and slot, the exact body, then 
     .poll(async () => (await checkout.requests(CheckoutPaths.editContext(501))).at(-1)?.query)
     .toBe('?lead_time_hours=48');
 
-  await checkout.button('Confirmer la commande').click();
+  // A second press while the cart reloads is ignored: one request.
+  await checkout.button('Confirmer la commande').dblclick();
   await expect(page.getByText('Succès !')).toBeVisible();
   const posts = await checkout.requests(CheckoutPaths.checkout);
   expect(posts.map((p) => p.body)).toEqual([
