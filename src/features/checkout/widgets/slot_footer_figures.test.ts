@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import { cartItemJson } from '@/test_support/fixtures/cart_item_fixtures';
 import { CartState } from '@/features/cart/providers/cart_state';
-import { DiscountSnapshot } from '@/features/cart/models/discount_snapshot';
 import { Formatters } from '@/shared_core/utils/formatters';
 import { slotFooterFigures } from './slot_footer_figures';
 import { percentText } from './week_window';
@@ -18,7 +17,8 @@ function cart(price: string, taxRate: string, preview: number | null, snapshotAd
     filteredItems: items,
     deliverySpeedPreview: preview,
     discountSnapshots: new Map([
-      [1, DiscountSnapshot.fromJson({ delivery_speed_adjustment_amount: snapshotAdjustment })!],
+      // Only the delivery-speed amount of a snapshot enters the footer.
+      [1, { deliverySpeedAdjustmentAmount: snapshotAdjustment } as never],
     ]),
   });
 }

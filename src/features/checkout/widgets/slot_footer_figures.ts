@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { CartState } from '@/features/cart/providers/cart_state';
-import { lenientNumber } from '@/features/cart/models/discount_snapshot';
+import { readNumberOrNumericText } from '@/shared_core/json';
 
 export interface SlotFooterOverrides {
   readonly subtotal?: number;
@@ -26,7 +26,7 @@ export function slotFooterFigures(cart: CartState, overrides: SlotFooterOverride
   const adjustment =
     overrides.deliveryAdjustment ?? cart.deliverySpeedPreview ?? cart.totalDeliverySpeedAdjustment;
   const subtotal = overrides.subtotal ?? cart.total;
-  const rate = new Big(overrides.taxRatePercent ?? lenientNumber(cart.taxRate));
+  const rate = new Big(overrides.taxRatePercent ?? readNumberOrNumericText(cart.taxRate) ?? 0);
   const base = new Big(subtotal).plus(adjustment);
   const vat = rate.eq(0) ? new Big(0) : base.times(rate).div(100);
   return { currencyCode, subtotal, adjustment, vat: Number(vat), total: Number(base.plus(vat)) };
