@@ -14,6 +14,8 @@ export default defineConfig({
     setupFiles: ['./src/test_support/setup.ts'],
     globalSetup: ['./src/test_support/console_check_summary.ts'],
     restoreMocks: true,
+    // Screen tests with real timers (countdowns, transitions) run long on a loaded machine.
+    testTimeout: 15_000,
     // Module CSS is processed, with readable class names, so tests can read the styles it sets.
     css: { include: [/\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
     // Its ESM build has extension-less relative imports that Node cannot resolve; Vite can.
