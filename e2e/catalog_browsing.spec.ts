@@ -51,7 +51,7 @@ test.describe('catalog browsing', () => {
     await expect(catalog.tiles.first()).toBeVisible();
     const offsets = async () =>
       (await catalog.productQueries()).map((q) => new URLSearchParams(q).get('offset'));
-    for (const expected of ['20', '40', '60', '80', '100']) {
+    for (const expected of ['20', '40', '60', '80', '100', '120']) {
       await expect(async () => {
         await catalog.scrollToEnd();
         expect(await offsets()).toContain(expected);
@@ -60,7 +60,7 @@ test.describe('catalog browsing', () => {
     await catalog.scrollToEnd();
     await catalog.scrollToEnd();
     await page.waitForTimeout(300);
-    expect(await offsets()).toEqual(['0', '20', '40', '60', '80', '100']);
+    expect(await offsets()).toEqual(['0', '20', '40', '60', '80', '100', '120']);
     // At most a screenful and its margins are mounted.
     expect(await catalog.tiles.count()).toBeLessThanOrEqual(40);
 

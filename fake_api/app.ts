@@ -28,6 +28,7 @@ import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { checkoutRoutes } from './routes/checkout';
+import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
@@ -53,6 +54,7 @@ const routeModules: RouteModule[] = [
   catalogMediaRoutes,
   catalogBrowseRoutes,
   invoiceRoutes,
+  productDetailRoutes,
   fakeMailRoutes,
   // The tracking demo's own orders answer first; other order ids pass on to the orders routes.
   driverTrackingRoutes,

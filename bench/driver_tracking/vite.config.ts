@@ -2,14 +2,16 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+import { svgrOptions } from '../../scripts/svgr_options.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const src = resolve(root, '../../src');
 
-// The app's own build settings; only the decoder is swapped for one that counts its calls.
+// The app's own build settings (icons through svgr); only the decoder is swapped for one that counts its calls.
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), svgr(svgrOptions)],
   resolve: {
     alias: [
       { find: /^@\/platform\/decode_polyline$/, replacement: resolve(root, 'counting_decode_polyline.ts') },

@@ -32,13 +32,13 @@ async function send(
 const demo = () => signInWithPassword('demo@korvane.test', 'demo1234');
 
 describe('catalogue fixture', () => {
-  it('holds about 200 products that the app reads, with and without price, in three kinds of unit', () => {
+  it('holds about 200 products that the app reads, with and without price, in several kinds of unit', () => {
     const products = allProducts();
     expect(products.length).toBeGreaterThanOrEqual(190);
     for (const product of products) ProductModel.fromJson(productJson(product, TEST_API_BASE));
     expect(products.filter((p) => p.price === null).length).toBeGreaterThan(0);
     const abbreviations = new Set(products.flatMap((p) => p.all_units.map((u) => u.classifier_abbr)));
-    expect([...abbreviations].sort()).toEqual(['ct', 'kg', 'pc']);
+    expect([...abbreviations].sort()).toEqual(['ct', 'ctn', 'kg', 'pal', 'pc']);
     expect(products.some((p) => p.price?.min_order_info)).toBe(true);
     expect(products.some((p) => p.all_units.some((u) => u.quantity_step > 1))).toBe(true);
     expect(categoriesOfSupplier(7).length).toBeGreaterThan(3);

@@ -41,8 +41,8 @@ describe('catalogue browsing routes', () => {
   });
 
   it.each([
-    { query: '?limit=20&offset=0', count: 118, first: 57, length: 20 },
-    { query: '?limit=20&offset=100', count: 118, first: 157, length: 18 },
+    { query: '?limit=20&offset=0', count: 122, first: 57, length: 20 },
+    { query: '?limit=20&offset=100', count: 122, first: 157, length: 20 },
     { query: '?limit=20&offset=0&category=6', count: 14, first: 73, length: 14 },
     { query: '?limit=20&offset=0&search=BUTTER', count: 4, first: 76, length: 4 },
     { query: '?limit=20&offset=0&category=6&ordering=-name', count: 14, first: 72 + 6, length: 14 },

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { allProducts } from '../catalog';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 
@@ -13,7 +14,8 @@ export interface WeightScale {
   product_id: number;
   tiers: WeightTier[];
   subscription_discount_enabled: boolean;
-  subscription_discount_percent: string;
+  /** Left out by some scales: the app then takes the percent of the client's subscription. */
+  subscription_discount_percent?: string;
 }
 
 const seededScales: WeightScale[] = [
@@ -27,7 +29,46 @@ const seededScales: WeightScale[] = [
     subscription_discount_enabled: true,
     subscription_discount_percent: '3',
   },
+  // Wheat flour: 2.00 per kg, a surcharge below 10 kg and a discount from there.
+  {
+    product_id: 196,
+    tiers: [
+      { weight_from: '0', weight_to: '10', adjustment_percent: '5', price_at_tier: '2.10' },
+      { weight_from: '10', weight_to: null, adjustment_percent: '-3', price_at_tier: '1.94' },
+    ],
+    subscription_discount_enabled: false,
+    subscription_discount_percent: '0',
+  },
+  // Sparkling apple juice: no tiers; the subscription discount is the client's own.
+  { product_id: 195, tiers: [], subscription_discount_enabled: true },
+  ...generatedScales(),
 ];
+
+/**
+ * Scales of the products sold by weight with a weight discount: three tiers, the first a
+ * surcharge for even ids and neutral for odd ones, the open last one the largest discount; the
+ * price reached is given on every third product; the subscription discount as the product has it.
+ */
+function generatedScales(): WeightScale[] {
+  return allProducts()
+    .filter((p) => p.weight_discount_enabled && p.price !== null && p.id !== 7)
+    .map((p) => {
+      const price = p.price!.price;
+      const at = (percent: number) =>
+        p.id % 3 === 0 ? { price_at_tier: ((price * (100 + percent)) / 100).toFixed(2) } : {};
+      const first = p.id % 2 === 0 ? 2 : 0;
+      return {
+        product_id: p.id,
+        tiers: [
+          { weight_from: '0', weight_to: '5', adjustment_percent: String(first), ...at(first) },
+          { weight_from: '5', weight_to: '20', adjustment_percent: '-2.5', ...at(-2.5) },
+          { weight_from: '20', weight_to: null, adjustment_percent: '-6', ...at(-6) },
+        ],
+        subscription_discount_enabled: p.subscription_discount_enabled,
+        ...(p.subscription_discount_enabled && p.id % 2 === 1 ? { subscription_discount_percent: '2' } : {}),
+      };
+    });
+}
 
 /** Tests may add or change scales through state.tables.weightScales; reset restores the seed. */
 export function weightScalesOf(state: FakeState): WeightScale[] {

@@ -155,3 +155,23 @@ describe('tracking', () => {
     expect(points[0]).toEqual([47.4106, 8.5463]);
   });
 });
+
+describe('the order controls of the browser tests', () => {
+  it('pin the seed to a given day, empty a client and keep an explicit null number', async () => {
+    expect((await call('POST', '/__fake/orders/anchor', { body: { today: '2025-03-14' } })).status).toBe(204);
+    // The fixture is written around Monday 10 March 2025; pinned to Friday 14 March it moves by four days.
+    expect(findOrder(fake.state, 350)?.delivery_window_from).toBe('2025-03-16T08:00:00');
+    expect((await call('POST', '/__fake/orders/anchor', { body: { today: 'soon' } })).status).toBe(400);
+
+    expect((await call('DELETE', '/__fake/orders?client=101')).status).toBe(204);
+    expect(ordersOf(fake.state).map((order) => order.client)).toEqual([102]);
+    const added = await call('POST', '/__fake/orders', { body: { client: 101, id: 57, number: null } });
+    expect(added.body).toMatchObject({ id: 57, number: null });
+  });
+
+  it('drop the failures still planned for the orders list', async () => {
+    fake.failNext(ORDERS, 500, { times: 5 });
+    expect((await call('DELETE', '/__fake/orders/failures')).status).toBe(204);
+    expect((await call('GET', ORDERS, { token: await demoToken() })).status).toBe(200);
+  });
+});

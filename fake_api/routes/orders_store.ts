@@ -71,11 +71,11 @@ function shiftDays(text: unknown, days: number): unknown {
 }
 
 /** The fixture is written around one day; the seed moves it so that this day is today. */
-function seededOrders(state: FakeState): StoredOrder[] {
+function seededOrders(state: FakeState, todayUtc?: number): StoredOrder[] {
   const today = new Date(now(state));
   const anchor = Date.parse(`${ordersFixture.anchor_day}T00:00:00Z`);
   const days = Math.round(
-    (Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) - anchor) / DAY_MS,
+    ((todayUtc ?? Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) - anchor) / DAY_MS,
   );
   return (structuredClone(ordersFixture.orders) as unknown as StoredOrder[]).map((order) => {
     const record = order as unknown as Record<string, unknown>;
@@ -97,6 +97,24 @@ function tableOf(state: FakeState): OrdersTable {
   return state.tables.orders as OrdersTable;
 }
 
+/**
+ * Seeds the orders again as if `day` ("yyyy-MM-dd") were today: browser tests that fix the
+ * browser's clock pin the seed to the same day.
+ */
+export function reseedOrders(state: FakeState, day: string): void {
+  const orders = seededOrders(state, Date.parse(`${day}T00:00:00Z`));
+  state.tables.orders = {
+    orders,
+    nextId: Math.max(...orders.map((o) => o.id)) + 1,
+  } satisfies OrdersTable;
+}
+
+/** Removes the placed orders of one client (tests that need an exact list). */
+export function removeOrdersOf(state: FakeState, client: number): void {
+  const table = tableOf(state);
+  table.orders = table.orders.filter((order) => order.client !== client);
+}
+
 /** Every placed order of every client; tests may change them, reset restores the seed. */
 export function ordersOf(state: FakeState): StoredOrder[] {
   return tableOf(state).orders;
@@ -115,7 +133,7 @@ export function nextOrderId(state: FakeState): number {
 
 /**
  * Adds a placed order (checkout, tests). Keys left out take the values of an empty order; a
- * missing id or number is given the next free one.
+ * missing id is given the next free one, a missing number "A-" and the id.
  */
 export function addOrder(state: FakeState, order: Partial<StoredOrder> & { client: number }): StoredOrder {
   const id = order.id ?? nextOrderId(state);
@@ -126,7 +144,8 @@ export function addOrder(state: FakeState, order: Partial<StoredOrder> & { clien
     created_at: new Date(now(state)).toISOString(),
     ...order,
     id,
-    number: order.number ?? `A-${id}`,
+    // An explicit null stays: an order without a number is a case of its own.
+    number: order.number === undefined ? `A-${id}` : order.number,
   };
   table.orders.push(stored);
   return stored;

@@ -10,10 +10,12 @@ import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
+import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
 import { checkoutDe } from './areas/checkout/checkout_de';
+import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 
@@ -30,10 +32,12 @@ export const appLocalizationsDe: AppLocalizations = {
   ...clientSelectionDe,
   ...catalogDe,
   ...invoicesDe,
+  ...productDe,
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
   ...checkoutDe,
+  ...ordersDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
 };

@@ -10,10 +10,12 @@ import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
+import { productEn } from './areas/product/product_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
 import { checkoutEn } from './areas/checkout/checkout_en';
+import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 
@@ -30,10 +32,12 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientSelectionEn,
   ...catalogEn,
   ...invoicesEn,
+  ...productEn,
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,
   ...checkoutEn,
+  ...ordersEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
 };

@@ -10,10 +10,12 @@ import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
+import { productFr } from './areas/product/product_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { checkoutFr } from './areas/checkout/checkout_fr';
+import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 
@@ -30,10 +32,12 @@ export const appLocalizationsFr: AppLocalizations = {
   ...clientSelectionFr,
   ...catalogFr,
   ...invoicesFr,
+  ...productFr,
   ...routeErrorFr,
   ...orderStatusFr,
   ...orderDetailFr,
   ...checkoutFr,
+  ...ordersFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,
 };

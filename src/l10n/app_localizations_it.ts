@@ -10,10 +10,12 @@ import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { catalogIt } from './areas/catalog/catalog_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
+import { productIt } from './areas/product/product_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { checkoutIt } from './areas/checkout/checkout_it';
+import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 
@@ -30,10 +32,12 @@ export const appLocalizationsIt: AppLocalizations = {
   ...clientSelectionIt,
   ...catalogIt,
   ...invoicesIt,
+  ...productIt,
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,
   ...checkoutIt,
+  ...ordersIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
 };

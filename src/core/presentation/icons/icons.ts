@@ -127,5 +127,18 @@ export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.
 export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
 /** Sliders: opens the sort choices. */
 export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
+// The product page: unit choice, specifications and the subscription panel.
+/** Two opposed arrows: shows the next of several choices. */
+export { default as SwapHorizRoundIcon } from '@material-design-icons/svg/round/swap_horiz.svg?react';
+/** A weighing scale: a weight. */
+export { default as ScaleRoundIcon } from '@material-design-icons/svg/round/scale.svg?react';
+/** A price tag: a reference or article number. */
+export { default as SellRoundIcon } from '@material-design-icons/svg/round/sell.svg?react';
+/** A rosette: a subscription plan. */
+export { default as WorkspacePremiumRoundIcon } from '@material-design-icons/svg/round/workspace_premium.svg?react';
+/** Today's page of a calendar: the day header of today's orders. */
+export { default as TodayIcon } from '@material-design-icons/svg/filled/today.svg?react';
+/** A pair of scales: an order's weight. */
+export { default as ScaleOutlinedIcon } from '@material-design-icons/svg/outlined/scale.svg?react';
 /** A chevron pointing left: the previous page of a paged view (a week). */
 export { default as ChevronLeftOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_left.svg?react';

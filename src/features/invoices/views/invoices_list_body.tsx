@@ -6,7 +6,7 @@ import { CircularProgress } from '@/core/presentation/circular_progress';
 import { InvoiceCard } from './invoice_card';
 import { InvoiceIcon } from './invoice_icon';
 import { MonthHeader } from './month_header';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@/shared/generic/pull_to_refresh';
 import styles from './invoices_list_body.module.css';
 
 const PAGING_THRESHOLD = 0.8;

@@ -101,6 +101,18 @@ describe('OrdersNotifier first loads', () => {
     expect(notifier.state.activeOrders.map((o) => o.id)).toEqual([9]);
   });
 
+  it('a second ask while the first load is on its way sends nothing more', async () => {
+    const { notifier, last, calls } = setup();
+    const first = notifier.loadOrders();
+    const second = notifier.loadOrders();
+    expect(calls).toHaveLength(1);
+    last().answer.reject(new Error('offline'));
+    await Promise.all([first, second]);
+    expect(notifier.state.status).toBe('error');
+    void notifier.loadOrders();
+    expect(calls).toHaveLength(2);
+  });
+
   it('keeps filters set while the first load ran', async () => {
     const { notifier, last } = setup();
     const loading = notifier.loadOrders();
@@ -170,6 +182,52 @@ describe('OrdersNotifier refresh and paging', () => {
       errorMessage: 'Failed to load more orders: Error: offline',
     });
     expect(notifier.state.allOrders).toHaveLength(2);
+  });
+});
+
+describe('OrdersNotifier paging around a refresh', () => {
+  async function onAllTab() {
+    const context = setup();
+    context.notifier.switchTab('all');
+    context.last().answer.resolve(page([40, 39], 5));
+    await flush();
+    return context;
+  }
+
+  it.each([
+    ['answers', (pending: Pending<unknown>) => pending.resolve(page([38, 37], 5))],
+    ['fails', (pending: Pending<unknown>) => pending.reject(new Error('offline'))],
+  ])('a page asked for before a refresh that %s after it only clears isLoadingMore', async (_, settle) => {
+    const { notifier, calls } = await onAllTab();
+    const more = notifier.loadMoreOrders();
+    const refresh = notifier.refreshOrders();
+    calls[2].answer.resolve(page([41, 40], 5));
+    await refresh;
+    settle(calls[1].answer);
+    await more;
+    expect(view(notifier.state)).toEqual({ status: 'loaded', active: [], all: [41, 40], error: null });
+    expect(notifier.state).toMatchObject({ isLoadingMore: false, allTotalCount: 5 });
+  });
+
+  it('a page that answers before the refresh is replaced by the refreshed first page', async () => {
+    const { notifier, calls } = await onAllTab();
+    const more = notifier.loadMoreOrders();
+    const refresh = notifier.refreshOrders();
+    calls[1].answer.resolve(page([38, 37], 5));
+    await more;
+    expect(notifier.state.allOrders.map((o) => o.id)).toEqual([40, 39, 38, 37]);
+    calls[2].answer.resolve(page([41, 40], 5));
+    await refresh;
+    expect(notifier.state.allOrders.map((o) => o.id)).toEqual([41, 40]);
+  });
+
+  it('appends no order that is held already', async () => {
+    const { notifier, last } = await onAllTab();
+    const more = notifier.loadMoreOrders();
+    last().answer.resolve(page([39, 38, 37], 6));
+    await more;
+    expect(notifier.state.allOrders.map((o) => o.id)).toEqual([40, 39, 38, 37]);
+    expect(notifier.state.allHasMore).toBe(true);
   });
 });
 

@@ -19,6 +19,16 @@ const stillCurrent: SessionCheck = () => true;
 export class OrdersNotifier extends StateNotifier<OrdersState> {
   /** Bumped by `reset`: an answer to a request sent before belongs to a list that is gone. */
   #generation = 0;
+  /**
+   * Bumped whenever the all list is replaced by a first page: a next page asked for before that
+   * continues a list that is gone, and appending it would duplicate or skip orders.
+   */
+  #allListVersion = 0;
+  /**
+   * First loads on their way, per tab: the session and the orders screen both ask for the first
+   * load, and the second ask joins the first rather than sending the same request again.
+   */
+  readonly #firstLoads = new Map<OrdersTab, Promise<void>>();
 
   constructor(
     private readonly api: OrdersApi,
@@ -43,6 +53,7 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
       } else {
         const page = await this.api.getOrders(PAGE_SIZE, 0);
         if (!current()) return;
+        this.#allListVersion += 1;
         this.state = this.state.copyWith({
           allOrders: page.orders,
           allTotalCount: page.totalCount,
@@ -63,17 +74,28 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
     const { currentTab, isLoadingMore, allHasMore } = this.state;
     if (currentTab !== 'all' || isLoadingMore || !allHasMore) return;
     const current = this.startRequest();
+    const listVersion = this.#allListVersion;
     this.state = this.state.copyWith({ isLoadingMore: true });
     try {
       const page = await this.api.getOrders(PAGE_SIZE, this.state.allOrders.length);
       if (!current()) return;
+      if (listVersion !== this.#allListVersion) {
+        this.state = this.state.copyWith({ isLoadingMore: false });
+        return;
+      }
+      // Orders placed meanwhile shift the server's pages: an order may come a second time.
+      const held = new Set(this.state.allOrders.map((order) => order.id));
       this.state = this.state.copyWith({
-        allOrders: [...this.state.allOrders, ...page.orders],
+        allOrders: [...this.state.allOrders, ...page.orders.filter((order) => !held.has(order.id))],
         allTotalCount: page.totalCount,
         isLoadingMore: false,
       });
     } catch (error) {
       if (!current()) return;
+      if (listVersion !== this.#allListVersion) {
+        this.state = this.state.copyWith({ isLoadingMore: false });
+        return;
+      }
       this.state = this.state.copyWith({
         isLoadingMore: false,
         errorMessage: LOAD_MORE_FAILED + safeErrorText(error),
@@ -124,12 +146,23 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
 
   reset(): void {
     this.#generation += 1;
+    this.#firstLoads.clear();
     this.state = OrdersState.initial;
   }
 
-  /** First load of one tab; guarded only by the tab's loaded flag. */
-  private async loadTabOrders(tab: OrdersTab): Promise<void> {
-    if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return;
+  /** First load of one tab, unless it is loaded or on its way. */
+  private loadTabOrders(tab: OrdersTab): Promise<void> {
+    if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return Promise.resolve();
+    const pending = this.#firstLoads.get(tab);
+    if (pending) return pending;
+    const load = this.firstLoad(tab).finally(() => {
+      if (this.#firstLoads.get(tab) === load) this.#firstLoads.delete(tab);
+    });
+    this.#firstLoads.set(tab, load);
+    return load;
+  }
+
+  private async firstLoad(tab: OrdersTab): Promise<void> {
     const current = this.startRequest();
     this.state = this.state.copyWith({ status: 'loading' });
     try {
@@ -140,6 +173,7 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
       } else {
         const page = await this.api.getOrders(PAGE_SIZE, 0);
         if (!current()) return;
+        this.#allListVersion += 1;
         this.state = this.state.copyWith({
           allOrders: page.orders,
           allTotalCount: page.totalCount,

@@ -36,6 +36,14 @@ import {
   ScheduleOutlinedIcon as outlinedSchedule,
   StickyNote2OutlinedIcon as outlinedStickyNote2,
   TaskAltIcon as filledTaskAlt,
+  SyncOutlinedIcon as outlinedSync,
+  SearchRoundIcon as roundSearch,
+  CalendarTodayOutlinedIcon as outlinedCalendarToday,
+  TodayIcon as filledToday,
+  DateRangeOutlinedIcon as outlinedDateRange,
+  ScaleOutlinedIcon as outlinedScale,
+  WarningAmberRoundedIcon as roundWarningAmber,
+  ErrorIcon as filledError,
   type Icon,
 } from '@/core/presentation/icons/icons';
 import styles from './order_icon.module.css';
@@ -78,6 +86,14 @@ const ORDER_ICONS = {
   'outlined/replay': outlinedReplay,
   'outlined/mail': outlinedMail,
   'outlined/person_outline': outlinedPersonOutline,
+  'outlined/sync': outlinedSync,
+  'round/search': roundSearch,
+  'outlined/calendar_today': outlinedCalendarToday,
+  'filled/today': filledToday,
+  'outlined/date_range': outlinedDateRange,
+  'outlined/scale': outlinedScale,
+  'round/warning_amber': roundWarningAmber,
+  'filled/error': filledError,
 } as const;
 
 /** The Material glyphs of the orders screens, by style and name ("outlined/history"). */

@@ -1,4 +1,13 @@
-import { useRef, useState, type ReactNode, type PointerEvent, type TouchEvent, type UIEvent } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+  type UIEvent,
+} from 'react';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import styles from './pull_to_refresh.module.css';
 
@@ -9,14 +18,17 @@ export interface PullToRefreshProps {
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   readonly label: string;
   readonly children: ReactNode;
+  /** The scrolling element, for lists that draw only the rows in view. */
+  readonly areaRef?: Ref<HTMLDivElement | null>;
 }
 
 /**
  * A scroll area that refreshes when pulled down from its top; the indicator stays until the
  * refresh ends.
  */
-export function PullToRefresh({ onRefresh, onScroll, label, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, onScroll, label, children, areaRef }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
+  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(areaRef, () => area.current, []);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

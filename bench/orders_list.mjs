@@ -1,0 +1,88 @@
+/* global requestAnimationFrame -- the measuring function runs in the page */
+// Orders list redraw: the orders screen with 400 orders on All Orders (orders_list/main.tsx), at
+// 4x CPU slowdown and 390 x 844. Measures from a status chip tap, and from a new search text
+// reaching the orders state, to the next painted frame; the budget is 100 ms for the median.
+//   node bench/orders_list.mjs          (BENCH_ROUNDS changes the number of taps)
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const BUDGET_MS = 100;
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+const dist = mkdtempSync(join(tmpdir(), 'korvane-orders-bench-'));
+execSync(
+  `npx vite build --config bench/orders_list/vite.config.ts --logLevel error --outDir ${dist} --emptyOutDir`,
+  {
+    stdio: 'inherit',
+  },
+);
+
+// Only files of the build are served; any other path gets the page.
+const server = createServer((request, response) => {
+  const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+    file = join(dist, 'index.html');
+  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const url = `http://127.0.0.1:${server.address().port}/`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+let failed = false;
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(url);
+  await page.locator('[data-status="Ordered"]').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // Time to the frame after the change: a timer queued in the frame's callback runs after its paint.
+  const measure = (change) =>
+    page.evaluate(
+      (source) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          new Function(source)();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        }),
+      change,
+    );
+  const tap = [];
+  const search = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    tap.push(await measure(`document.querySelector('[data-status="Ordered"]').click()`));
+    tap.push(await measure(`document.querySelector('[data-status="Ordered"]').click()`));
+    search.push(await measure(`window.__ordersNotifier.updateSearch('a-9')`));
+    search.push(await measure(`window.__ordersNotifier.updateSearch('')`));
+  }
+  const cards = await page.locator('article').count();
+  for (const [label, values] of [
+    ['status chip tap', tap],
+    ['search result', search],
+  ]) {
+    const value = median(values);
+    const over = value > BUDGET_MS;
+    failed ||= over;
+    console.log(
+      `${label}: median ${value.toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms (budget ${BUDGET_MS} ms)${over ? '  OVER BUDGET' : ''}`,
+    );
+  }
+  console.log(`cards mounted: ${cards} of 400`);
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(dist, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { flatItems, OrdersList, plainItems } from './orders_list';
+import { OrdersEmptyState, OrdersProgress } from './orders_states';
+import type { OrdersScreenModel } from './use_orders_screen';
+import styles from './orders_tab_pages.module.css';
+
+/** The Active page: day groups while it is the current tab, plain cards while seen in a swipe. */
+export function ActiveOrdersPage({ model }: { readonly model: OrdersScreenModel }) {
+  const { state, now, openOrder, refresh } = model;
+  const messages = useAppLocalizations();
+  const current = state.currentTab === 'active';
+  const items = useMemo(
+    () => (current ? flatItems(state.groupedOrders) : plainItems(state.activeOrders)),
+    [current, state],
+  );
+  if (!state.activeLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
+  if (items.length === 0) return <OrdersEmptyState tab="active" />;
+  return (
+    <OrdersList
+      items={items}
+      now={now}
+      label={messages.ordersTabActive}
+      onOpen={openOrder}
+      onRefresh={refresh}
+    />
+  );
+}
+
+/** The All Orders page: pages in more orders as it is scrolled towards its end. */
+export function AllOrdersPage({ model }: { readonly model: OrdersScreenModel }) {
+  const { state, notifier, now, openOrder, refresh } = model;
+  const messages = useAppLocalizations();
+  const current = state.currentTab === 'all';
+  const items = useMemo(
+    () => (current ? flatItems(state.groupedOrders) : plainItems(state.allOrders)),
+    [current, state],
+  );
+  if (!state.allLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
+  if (items.length === 0) return <OrdersEmptyState tab="all" />;
+  return (
+    <OrdersList
+      items={items}
+      now={now}
+      label={messages.ordersTabAll}
+      onOpen={openOrder}
+      onRefresh={refresh}
+      onNearEnd={current ? () => void notifier.loadMoreOrders() : undefined}
+      footer={
+        current ? (
+          // Same height with or without the indicator: a list that shrank at its end would scroll
+          // by itself and ask for the failed page again at once.
+          <div className={styles.moreSlot}>{state.isLoadingMore ? <OrdersProgress /> : null}</div>
+        ) : null
+      }
+    />
+  );
+}
