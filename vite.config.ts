@@ -52,7 +52,7 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               {
                 name: 'login_screen',
-                test: /\/src\/(features\/auth\/login\/|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown)|core\/theme\/sign_in_palette|core\/data\/api\/api_routes)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
+                test: /\/src\/(features\/auth\/login\/|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown|use_mounted_ref)|core\/theme\/sign_in_palette|core\/data\/api\/api_routes)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
               },
             ],
           },

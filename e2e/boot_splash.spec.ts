@@ -64,9 +64,10 @@ test('a cold start without a session shows the splash picture before the sign-in
   expect(consoleErrors).toEqual([]);
 });
 
+// The buyer with one eligible company: the home page chooses it and stays.
 async function signInBeforeLoad(page: Page): Promise<void> {
   const response = await page.request.post('/api/auth/token/', {
-    data: { username: 'demo@korvane.test', password: 'demo1234' },
+    data: { username: 'chef@korvane.test', password: 'chef1234' },
   });
   expect(response.ok()).toBe(true);
   const tokens = (await response.json()) as { access: string; refresh: string };

@@ -69,7 +69,8 @@ test('queue: the place in the round, the arrival and the driver; the next poll o
   await tracking.open(queued);
   await expect(page.getByText('Votre livraison est en route')).toBeVisible();
   await expect(page.getByText('Vous êtes #3 dans la tournée')).toBeVisible();
-  await expect(page.getByText('Arrivée estimée')).toBeVisible();
+  // Exact: the home page below the stack shows its own "Arrivée estimée …" banners.
+  await expect(page.getByText('Arrivée estimée', { exact: true })).toBeVisible();
   await expect(page.getByText(/^~\d\d:\d\d$/)).toBeVisible();
   await expect(page.getByText('Livreur: Luca Meier')).toBeVisible();
   await tracking.pauseClock();

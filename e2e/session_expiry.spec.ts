@@ -40,9 +40,7 @@ test.describe('an expired session', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
 
     await expect(page).toHaveURL(/\/$/);
-    await expect(new SignInPage(page).message).toHaveText(
-      'Your session has expired. Please sign in again.',
-    );
+    await expect(new SignInPage(page).message).toHaveText('Your session has expired. Please sign in again.');
     expect((await storedValues(page)).filter((value) => TOKEN_PATTERN.test(value))).toEqual([]);
     expect(consoleErrors.filter((e) => !/status of (401|500)/.test(e))).toEqual([]);
   });

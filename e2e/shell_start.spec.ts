@@ -25,9 +25,10 @@ async function recordStart(page: Page): Promise<void> {
 
 const journeyOf = (page: Page) => page.evaluate(() => (window as unknown as { journey: string[] }).journey);
 
+// The buyer with one eligible company: the home page chooses it and stays.
 async function signInBeforeLoad(page: Page): Promise<void> {
   const response = await page.request.post('/api/auth/token/', {
-    data: { username: 'demo@korvane.test', password: 'demo1234' },
+    data: { username: 'chef@korvane.test', password: 'chef1234' },
   });
   expect(response.ok()).toBe(true);
   const tokens = (await response.json()) as { access: string; refresh: string };
@@ -93,7 +94,7 @@ test('each tab of the bottom bar opens its page and marks itself', async ({ page
     { route: '/cart', heading: 'Cart' },
     { route: '/orders', heading: 'Orders' },
     { route: '/profile', heading: 'Profile' },
-    { route: '/home', heading: 'Home' },
+    { route: '/home', heading: 'Hey, Marta 👋' },
   ];
   for (const { route, heading } of tabs) {
     await page.locator(`[data-tab-route="${route}"]`).click();

@@ -16,6 +16,7 @@ Korvane is running with the fake back end: open ${url}
 
 Demo accounts (e-mail / password):
   demo@korvane.test / demo1234                at ${url}/client-selection: two of its four companies offered
+  chef@korvane.test / chef1234                one eligible company: the home page chooses it by itself
   driver@korvane.test / drive1234             a delivery driver with one company
   blocked-current@korvane.test / blocked1234  at /client-selection: its current company is blocked
   no-company@korvane.test / nocompany1234     at /client-selection: no company available

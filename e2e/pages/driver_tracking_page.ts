@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const DEMO = { username: 'demo@korvane.test', password: 'demo1234' };
+// The buyer of the demo client with one eligible company: the home page keeps it there.
+const DEMO = { username: 'chef@korvane.test', password: 'chef1234' };
 
 export const TRACKED_ORDERS = { inTransit: 9101, queued: 9102, noRoute: 9103 } as const;
 
@@ -11,7 +12,7 @@ export const driverLocationPath = (orderId: number) =>
 export class DriverTrackingPage {
   constructor(readonly page: Page) {}
 
-  /** Signs the demo user in before the app loads, in French, and opens the home page. */
+  /** Signs the buyer in before the app loads, in French, and opens the home page. */
   async start(): Promise<void> {
     const answer = await this.page.request.post('/api/auth/token/', { data: { ...DEMO, source: 'korvane' } });
     expect(answer.ok()).toBe(true);

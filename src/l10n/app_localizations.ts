@@ -40,6 +40,7 @@ export type AppMessageAreas = [
   import('./areas/orders/orders_messages').OrdersMessages,
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
   import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
+  import('./areas/home/home_messages').HomeMessages,
 ];
 
 /** The messages of one language. */

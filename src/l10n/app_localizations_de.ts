@@ -18,6 +18,7 @@ import { checkoutDe } from './areas/checkout/checkout_de';
 import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
+import { homeDe } from './areas/home/home_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -40,4 +41,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...ordersDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,
+  ...homeDe,
 };

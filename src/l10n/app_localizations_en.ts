@@ -18,6 +18,7 @@ import { checkoutEn } from './areas/checkout/checkout_en';
 import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
+import { homeEn } from './areas/home/home_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -40,4 +41,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...ordersEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
+  ...homeEn,
 };

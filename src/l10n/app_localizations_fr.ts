@@ -18,6 +18,7 @@ import { checkoutFr } from './areas/checkout/checkout_fr';
 import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
+import { homeFr } from './areas/home/home_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -40,4 +41,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...ordersFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,
+  ...homeFr,
 };

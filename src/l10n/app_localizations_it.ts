@@ -18,6 +18,7 @@ import { checkoutIt } from './areas/checkout/checkout_it';
 import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
+import { homeIt } from './areas/home/home_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -40,4 +41,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...ordersIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
+  ...homeIt,
 };

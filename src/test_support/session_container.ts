@@ -4,7 +4,7 @@ import { issueTokens } from '../../fake_api/tokens';
 import { localeProvider } from '@/core/locale_provider';
 import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { DioClient } from '@/shared_core/api/dio_client';
+import { DioClient, type DioClientOptions } from '@/shared_core/api/dio_client';
 import { LocaleNotifier } from '@/shared_core/locale/locale_notifier';
 import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
 import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
@@ -26,8 +26,11 @@ export function deviceStore(fake: FakeBackendHandle, userId?: number): MemorySec
 }
 
 /** An HTTP client on `store`'s tokens, against the fake back end. */
-export function testClient(store: MemorySecureStore = new MemorySecureStore()): DioClient {
-  return new DioClient(TEST_API_BASE, new TokenStorage(store));
+export function testClient(
+  store: MemorySecureStore = new MemorySecureStore(),
+  options: DioClientOptions = {},
+): DioClient {
+  return new DioClient(TEST_API_BASE, new TokenStorage(store), options);
 }
 
 export interface SessionContainerOptions {

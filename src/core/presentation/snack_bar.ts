@@ -17,6 +17,8 @@ export interface SnackBarRequest {
   /** White when not named. */
   readonly textColor?: string;
   readonly durationMs?: number;
+  /** A floating card's distance from the bottom edge in pixels, when not the kit's own. */
+  readonly bottomOffset?: number;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {
@@ -29,13 +31,18 @@ export interface ShownSnackBar extends SnackBarRequest {
 type Listener = () => void;
 
 let shown: ShownSnackBar | null = null;
+let centred: readonly ShownSnackBar[] = [];
 let timers: ReturnType<typeof setTimeout>[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
+function notify() {
+  for (const listener of listeners) listener();
+}
+
 function publish(next: ShownSnackBar | null) {
   shown = next;
-  for (const listener of listeners) listener();
+  notify();
 }
 
 function clearTimers() {
@@ -45,26 +52,35 @@ function clearTimers() {
 
 /**
  * Shows a message through the one `SnackBarHost` of the app; callable from any screen or
- * handler. A new message replaces the one on screen and stays its own full time.
+ * handler. A new bar replaces the one on screen and stays its own full time. A centred message
+ * stands alone: it is drawn beside any other and keeps its own schedule.
  */
 export function showSnackBar(request: SnackBarRequest): void {
-  clearTimers();
   const entry: ShownSnackBar = { ...request, id: nextId++, leaving: false };
-  publish(entry);
   const duration = request.durationMs ?? SNACK_BAR_DEFAULT_MS;
   if (request.placement === 'centre') {
-    timers.push(
-      setTimeout(() => {
-        publish({ ...entry, leaving: true });
-        timers.push(setTimeout(hideSnackBar, SNACK_BAR_FADE_MS));
-      }, duration),
-    );
-  } else {
-    timers.push(setTimeout(hideSnackBar, duration));
+    showCentred(entry, duration);
+    return;
   }
+  clearTimers();
+  publish(entry);
+  timers.push(setTimeout(hideSnackBar, duration));
 }
 
-/** Removes the message on screen, if any. */
+function showCentred(entry: ShownSnackBar, duration: number) {
+  const replace = (next: ShownSnackBar | null) => {
+    centred = centred.flatMap((item) => (item.id !== entry.id ? [item] : next ? [next] : []));
+    notify();
+  };
+  centred = [...centred, entry];
+  notify();
+  setTimeout(() => {
+    replace({ ...entry, leaving: true });
+    setTimeout(() => replace(null), SNACK_BAR_FADE_MS);
+  }, duration);
+}
+
+/** Removes the bar on screen, if any. */
 export function hideSnackBar(): void {
   clearTimers();
   if (shown !== null) publish(null);
@@ -73,6 +89,8 @@ export function hideSnackBar(): void {
 /** For the host: the message on screen and a way to follow it. */
 export const snackBarStore = {
   current: (): ShownSnackBar | null => shown,
+  /** The centred messages on screen, oldest first. */
+  centred: (): readonly ShownSnackBar[] => centred,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -2,14 +2,17 @@ import { colorNames } from './abstract_colors';
 import { textStyleNames } from './abstract_text_styles';
 import type { AppThemeData } from './app_theme_data';
 import type { ColorSchemeData } from './color_scheme_data';
-import { bodyFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
+import type { TextStyle } from './text_style';
+import { bodyFontFamily, defaultFontFamily, displayFontFamily, ralewayFontFamily } from './font_families';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /**
  * The theme as CSS custom properties, for stylesheets and for portals outside the React tree:
  * `--color-<name>` (app colours), `--scheme-<role>` (derived scheme), `--text-<style>-<property>`
- * (app text styles), page and font-family variables. Names are the camelCase names in kebab-case.
+ * (app text styles), `--type-<style>-<property>` (the Material type scale of `textTheme`),
+ * page and font-family variables (the fixed colours of shared views are in fixed_colors.css).
+ * Names are the camelCase names in kebab-case.
  */
 export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   const { colors, textStyles } = theme.extension;
@@ -22,21 +25,22 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--font-display': displayFontFamily,
     '--font-body': bodyFontFamily,
     '--font-raleway': ralewayFontFamily,
+    '--font-default': defaultFontFamily,
   };
   for (const name of colorNames) variables[`--color-${kebab(name)}`] = colors[name];
   for (const [role, value] of Object.entries(theme.colorScheme) as [keyof ColorSchemeData, string][]) {
     if (role !== 'brightness') variables[`--scheme-${kebab(role)}`] = value;
   }
-  for (const name of textStyleNames) {
-    const style = textStyles[name];
-    const prefix = `--text-${kebab(name)}`;
+  const writeStyle = (prefix: string, style: TextStyle) => {
     variables[`${prefix}-font-family`] = style.fontFamily;
     variables[`${prefix}-font-size`] = `${style.fontSize}px`;
     variables[`${prefix}-font-weight`] = String(style.fontWeight);
     variables[`${prefix}-letter-spacing`] = `${style.letterSpacing}px`;
     variables[`${prefix}-line-height`] = String(style.lineHeight);
     if (style.color !== undefined) variables[`${prefix}-color`] = style.color;
-  }
+  };
+  for (const name of textStyleNames) writeStyle(`--text-${kebab(name)}`, textStyles[name]);
+  for (const [name, style] of Object.entries(theme.textTheme)) writeStyle(`--type-${kebab(name)}`, style);
   return variables;
 }
 

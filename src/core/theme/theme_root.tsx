@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import './fonts';
+import './fixed_colors.css';
 import type { AppThemeData } from './app_theme_data';
 import { lightAppTheme } from './light_app_theme';
 import { applyThemeCssVariables } from './theme_css_variables';

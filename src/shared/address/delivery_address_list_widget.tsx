@@ -1,7 +1,7 @@
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DeliveryAddressItemWidget } from './delivery_address_item_widget';
+import styles from './delivery_address_list_widget.module.css';
 
 export interface DeliveryAddressListWidgetProps {
   readonly addresses: readonly DeliveryAddress[];
@@ -16,15 +16,12 @@ export function DeliveryAddressListWidget({
   onSelect,
   selectedId,
 }: DeliveryAddressListWidgetProps) {
-  const { theme } = useThemeContext();
   const l10n = useAppLocalizations();
   if (addresses.length === 0) {
-    return (
-      <p style={{ ...theme.textTheme.bodyMedium, margin: 0, textAlign: 'center' }}>{l10n.addressListEmpty}</p>
-    );
+    return <p className={styles.empty}>{l10n.addressListEmpty}</p>;
   }
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.list}>
       {addresses.map((address, index) => (
         // Ids may repeat in a faulty answer; the place keeps the keys apart.
         <li key={`${address.id}-${index}`}>

@@ -1,7 +1,5 @@
 import { isPlaceholderMapKey } from '@/platform/map_view';
-import { FixedColors } from '@/core/theme/fixed_colors';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { CircularProgress } from '@/core/presentation/circular_progress';
@@ -9,6 +7,7 @@ import { cornerRadiiCss, type CornerRadii } from '@/shared/generic/corner_radii'
 import { cssSide, type ImageFit } from '@/shared/generic/image_fit';
 import { assetUrl, MAP_SAMPLE_IMAGES } from './map_sample_images';
 import { staticMapUrl } from './static_map_url';
+import styles from './map_preview_widget.module.css';
 
 export interface MapPreviewWidgetProps {
   /** Logical pixels; `Infinity` fills the width it is given. */
@@ -109,13 +108,11 @@ export function MapPreviewWidget({
   return (
     <div
       ref={box}
+      className={styles.box}
       style={{
-        position: 'relative',
         width: cssSide(width),
         height: cssSide(height),
         borderRadius: cornerRadiiCss(borderRadius ?? DEFAULT_RADIUS),
-        overflow: 'hidden',
-        flexShrink: 0,
       }}
     >
       {showMap ? (
@@ -133,7 +130,8 @@ export function MapPreviewWidget({
               debugLog('MapPreviewWidget: static map failed to load, showing the sample image');
               setFailedUrl(mapUrl);
             }}
-            style={{ ...imageStyle(fit), opacity: loadedUrl === mapUrl ? 1 : 0 }}
+            className={styles.image}
+            style={{ objectFit: fit, opacity: loadedUrl === mapUrl ? 1 : 0 }}
           />
           {loadedUrl !== mapUrl && <LoadingPlaceholder />}
         </>
@@ -145,38 +143,18 @@ export function MapPreviewWidget({
           alt=""
           data-map-sample=""
           loading="lazy"
-          style={imageStyle(fit)}
+          className={styles.image}
+          style={{ objectFit: fit }}
         />
       )}
     </div>
   );
 }
 
-function imageStyle(fit: ImageFit) {
-  return {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: fit,
-    display: 'block',
-  } as const;
-}
-
 function LoadingPlaceholder() {
-  const { theme } = useThemeContext();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: FixedColors.mapGround,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress size={24} strokeWidth={2} color={theme.colorScheme.primary} />
+    <div className={styles.loading}>
+      <CircularProgress size={24} strokeWidth={2} color="var(--scheme-primary)" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { Formatters } from '@/shared_core/utils/formatters';
+import styles from './format_price.module.css';
 
 export interface FormatPriceProps {
   readonly price: number;
@@ -26,7 +27,7 @@ function splitAmount(amount: string): [integerPart: string, decimalPart: string]
  */
 export function FormatPrice({ price, currency, unit, scale = 1 }: FormatPriceProps) {
   const { theme } = useThemeContext();
-  const { colorScheme, textTheme } = theme;
+  const { textTheme } = theme;
   const [integerPart, decimalPart] = splitAmount(Formatters.formatAmount(price));
   const baseSize = textTheme.titleMedium.fontSize;
   const line = useRef<HTMLParagraphElement>(null);
@@ -34,12 +35,7 @@ export function FormatPrice({ price, currency, unit, scale = 1 }: FormatPricePro
 
   // Sizes are set in em of the line's size, so one font size scales every part alike.
   const em = (size: number) => `${size / baseSize}em`;
-  const largeStyle = {
-    ...textTheme.titleMedium,
-    fontSize: em(textTheme.titleMedium.fontSize),
-    fontWeight: 600,
-    color: colorScheme.primary,
-  };
+  const largeSize = { fontSize: em(textTheme.titleMedium.fontSize) };
 
   useLayoutEffect(() => {
     const element = line.current;
@@ -63,39 +59,18 @@ export function FormatPrice({ price, currency, unit, scale = 1 }: FormatPricePro
   return (
     <p
       ref={line}
-      style={{
-        margin: 0,
-        fontSize,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'start',
-        transform: scale === 1 ? undefined : `scale(${scale})`,
-        transformOrigin: 'center',
-      }}
+      className={styles.line}
+      style={{ fontSize, transform: scale === 1 ? undefined : `scale(${scale})` }}
     >
-      <span style={largeStyle}>{`${integerPart} `}</span>
+      <span className={styles.large} style={largeSize}>{`${integerPart} `}</span>
       {decimalPart !== '' && (
-        <span
-          style={{
-            ...textTheme.bodyMedium,
-            fontSize: em(textTheme.bodyMedium.fontSize),
-            fontWeight: 600,
-            color: colorScheme.secondary,
-          }}
-        >
+        <span className={styles.decimals} style={{ fontSize: em(textTheme.bodyMedium.fontSize) }}>
           {decimalPart}
         </span>
       )}
-      <span style={largeStyle}>{` ${currency}`}</span>
+      <span className={styles.large} style={largeSize}>{` ${currency}`}</span>
       {unit != null && (
-        <span
-          style={{
-            ...textTheme.bodySmall,
-            fontSize: em(textTheme.bodySmall.fontSize),
-            color: colorScheme.outline,
-          }}
-        >
+        <span className={styles.unit} style={{ fontSize: em(textTheme.bodySmall.fontSize) }}>
           {`/${unit}`}
         </span>
       )}

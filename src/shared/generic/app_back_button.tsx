@@ -2,6 +2,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { BackArrowIcon } from '@/shared/icons/back_arrow_icon';
 import { canGoBack } from './can_go_back';
+import styles from './app_back_button.module.css';
 
 const HOME_PATH = '/home';
 
@@ -15,19 +16,7 @@ export function AppBackButton() {
     else void navigate(HOME_PATH, { replace: true });
   };
   return (
-    <button
-      type="button"
-      aria-label={l10n.genericBack}
-      onClick={onClick}
-      style={{
-        display: 'block',
-        margin: '16px 0 0 24px',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={l10n.genericBack} onClick={onClick} className={styles.button}>
       <BackArrowIcon />
     </button>
   );

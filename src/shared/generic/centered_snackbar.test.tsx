@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { ThemeRoot } from '@/core/theme/theme_root';
-import { showCenteredSnackbar, useSnackbarContext } from './centered_snackbar';
+import { SnackBarHost } from '@/core/presentation/snack_bar_host';
+import { showCenteredSnackbar } from './centered_snackbar';
 import { ErrorInfoWidget } from './error_info_widget';
 
 function overlays(): HTMLElement[] {
@@ -10,12 +11,8 @@ function overlays(): HTMLElement[] {
 }
 
 function Caller({ message }: { message: string }) {
-  const context = useSnackbarContext();
   return (
-    <button
-      type="button"
-      onClick={() => showCenteredSnackbar(context, <ErrorInfoWidget message={message} />)}
-    >
+    <button type="button" onClick={() => showCenteredSnackbar(<ErrorInfoWidget message={message} />)}>
       show
     </button>
   );
@@ -29,6 +26,7 @@ function Page() {
       <button type="button" onClick={() => setOpen(false)}>
         leave
       </button>
+      <SnackBarHost />
     </ThemeRoot>
   );
 }
@@ -45,15 +43,15 @@ describe('showCenteredSnackbar', () => {
     render(<Page />);
     click('show');
     const [overlay] = overlays();
-    expect(overlay.style.transition).toBe('opacity 300ms ease-in-out');
-    expect(overlay.style.opacity).toBe('1');
-    expect(overlay.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(overlay).transition).toBe('opacity 300ms ease-in-out');
+    expect(getComputedStyle(overlay).opacity).toBe('1');
+    expect(getComputedStyle(overlay).pointerEvents).toBe('none');
     expect(screen.getByRole('alert')).toHaveTextContent('No product for this code');
 
     advance(2999);
-    expect(overlay.style.opacity).toBe('1');
+    expect(getComputedStyle(overlay).opacity).toBe('1');
     advance(1);
-    expect(overlay.style.opacity).toBe('0');
+    expect(getComputedStyle(overlay).opacity).toBe('0');
     advance(299);
     expect(overlays()).toHaveLength(1);
     advance(1);
@@ -71,7 +69,7 @@ describe('showCenteredSnackbar', () => {
 
     advance(2300);
     expect(overlays()).toHaveLength(1);
-    expect(overlays()[0].style.opacity).toBe('1');
+    expect(getComputedStyle(overlays()[0]).opacity).toBe('1');
     advance(1000);
     expect(overlays()).toHaveLength(0);
   });

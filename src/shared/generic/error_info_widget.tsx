@@ -1,6 +1,5 @@
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import { WarningAmberRoundedIcon } from '@/core/presentation/icons/icons';
-import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import styles from './error_info_widget.module.css';
 
 export interface ErrorInfoWidgetProps {
   readonly message: string;
@@ -8,37 +7,10 @@ export interface ErrorInfoWidgetProps {
 
 /** A translucent card with a warning sign and a message; the content of the centred transient message. */
 export function ErrorInfoWidget({ message }: ErrorInfoWidgetProps) {
-  const { theme } = useThemeContext();
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 12,
-        maxWidth: 'calc(100vw - 80px)',
-        boxSizing: 'border-box',
-        padding: 24,
-        borderRadius: 20,
-        background: colorWithOpacity(theme.colorScheme.outline, 0.7),
-        color: 'white',
-      }}
-    >
+    <div role="alert" className={styles.card}>
       <WarningAmberRoundedIcon width={20} height={20} />
-      <span
-        style={{
-          ...theme.textTheme.bodyMedium,
-          color: 'white',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 10,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {message}
-      </span>
+      <span className={styles.text}>{message}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { CircularProgress } from '@/core/presentation/circular_progress';
+import styles from './gradient_button.module.css';
 
 export interface GradientButtonProps {
   readonly text: string;
@@ -23,7 +24,7 @@ export function GradientButton({
   isLoading = false,
   margin = '8px 0',
 }: GradientButtonProps) {
-  const { theme, colors } = useThemeContext();
+  const { colors } = useThemeContext();
   const disabled = isLoading || onPressed === undefined;
   return (
     <div style={{ margin, height }}>
@@ -32,24 +33,16 @@ export function GradientButton({
         disabled={disabled}
         aria-busy={isLoading || undefined}
         onClick={disabled ? undefined : onPressed}
+        className={styles.button}
         style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          border: 'none',
-          boxShadow: 'none',
           borderRadius,
           background: `linear-gradient(to right, ${colors.gradientGreen1}, ${colors.gradientGreen2})`,
-          cursor: disabled ? 'default' : 'pointer',
         }}
       >
         {isLoading ? (
           <CircularProgress size={24} strokeWidth={2} color="white" />
         ) : (
-          <span style={{ ...theme.textTheme.titleSmall, color: 'white', fontWeight: 700 }}>{text}</span>
+          <span className={styles.label}>{text}</span>
         )}
       </button>
     </div>

@@ -8,8 +8,7 @@ import { useWatch } from '@/shared_core/state';
 import { AppTabs } from './app_tabs';
 import { tabIndexForPath } from './tab_index_for_path';
 import { TabIconWrapper } from './tab_icon_wrapper';
-
-const BAR_HEIGHT = 56;
+import styles from './app_navigation_bar.module.css';
 
 /** Each tab is named by its page's title. */
 const tabTitles: Record<string, (l10n: AppLocalizations) => string> = {
@@ -19,8 +18,6 @@ const tabTitles: Record<string, (l10n: AppLocalizations) => string> = {
   '/orders': (l10n) => l10n.shellOrdersTitle,
   '/profile': (l10n) => l10n.shellProfileTitle,
 };
-const RAISED_SIZE = 52;
-const RAISE_BY = 22;
 
 /**
  * The bottom bar of the tab shell: five icon tabs, the active one raised in a coloured circle,
@@ -59,15 +56,8 @@ export function AppNavigationBar() {
   const barColor = theme.scaffoldBackgroundColor;
 
   return (
-    <nav
-      style={{
-        display: 'flex',
-        margin: 0,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: barColor,
-        boxShadow: '0 -2px 10px #0000001A',
-      }}
-    >
+    // The bar's colours follow the theme's brightness; the layout and the raised state are in CSS.
+    <nav className={styles.bar} style={{ background: barColor }}>
       {tabs.map((tab, index) => {
         const isSelected = index === selectedIndex;
         return (
@@ -78,34 +68,11 @@ export function AppNavigationBar() {
             aria-current={isSelected ? 'page' : undefined}
             data-tab-route={tab.route}
             onClick={() => onDestinationSelected(index)}
-            style={{
-              flex: 1,
-              height: BAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.tab}
           >
             <span
-              style={{
-                width: RAISED_SIZE,
-                height: RAISED_SIZE,
-                boxSizing: 'border-box',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: '50%',
-                border: `4px solid ${isSelected ? barColor : 'transparent'}`,
-                background: isSelected ? activeColor : 'transparent',
-                boxShadow: isSelected ? '0 -2px 8px #0000001A' : 'none',
-                transform: `translateY(${isSelected ? -RAISE_BY : 0}px)`,
-                transition: 'transform 200ms ease-out, background-color 200ms ease-out',
-              }}
+              className={styles.circle}
+              style={isSelected ? { borderColor: barColor, backgroundColor: activeColor } : undefined}
             >
               <TabIconWrapper
                 tab={tab}

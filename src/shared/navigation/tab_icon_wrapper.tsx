@@ -1,6 +1,6 @@
 import { FixedColors } from '@/core/theme/fixed_colors';
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import type { AppTab } from './app_tab';
+import styles from './tab_icon_wrapper.module.css';
 
 export interface TabIconWrapperProps {
   readonly tab: AppTab;
@@ -13,38 +13,14 @@ export interface TabIconWrapperProps {
 
 /** One tab's icon in the bar's colours, with the count badge over its top right corner. */
 export function TabIconWrapper({ tab, selectedIndex, tabs, isDark, badgeCount }: TabIconWrapperProps) {
-  const { theme, colors } = useThemeContext();
   const isSelected = tabs[selectedIndex] === tab;
   const color = isSelected ? 'white' : isDark ? FixedColors.idleTabDark : FixedColors.idleTabLight;
   return (
-    <span
-      style={{ position: 'relative', display: 'block', width: 25, height: 25, color, overflow: 'visible' }}
-    >
+    // The idle colour follows the theme's brightness.
+    <span className={styles.icon} style={{ color }}>
       {tab.icon}
       {badgeCount > 0 && (
-        <span
-          data-badge=""
-          style={{
-            position: 'absolute',
-            top: -4,
-            right: -8,
-            minWidth: 16,
-            minHeight: 16,
-            boxSizing: 'border-box',
-            padding: '1px 4px',
-            borderRadius: 8,
-            border: `1.5px solid ${theme.scaffoldBackgroundColor}`,
-            background: colors.error,
-            color: 'white',
-            fontSize: 9,
-            fontWeight: 700,
-            lineHeight: 1.2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span data-badge="" className={styles.badge}>
           {badgeCount < 100 ? String(badgeCount) : '99+'}
         </span>
       )}

@@ -1,13 +1,12 @@
 import { useNavigate } from 'react-router';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useSnackbarContext } from '@/shared/generic/centered_snackbar';
 import { FormatPrice } from '@/shared/format_price/format_price';
 import { GenericImageWidget } from '@/shared/generic/generic_image_widget';
 import { CatalogIcon } from './catalog_icon';
 import { FavoriteIconButton } from './favorite_icon_button';
 import styles from './product_grid_item_widget.module.css';
-import { showQuantityInputDialog } from './show_quantity_input_dialog';
+import { showQuantityInputDialog, useDialogContext } from './show_quantity_input_dialog';
 import { firstSentence, useProductCart } from './use_product_cart';
 import { openProductOnKey } from './open_product_on_key';
 
@@ -58,7 +57,7 @@ export function ProductGridItemWidget({ product }: { readonly product: ProductMo
 
 function CartButton({ product }: { readonly product: ProductModel }) {
   const l10n = useAppLocalizations();
-  const dialogContext = useSnackbarContext();
+  const dialogContext = useDialogContext();
   const cart = useProductCart(product);
   if (cart.line === null) {
     return (

@@ -1,8 +1,21 @@
+import { useContext } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppThemeData } from '@/core/theme/app_theme_data';
 import { ThemeContext } from '@/core/theme/theme_context';
 import { LocalizationContext } from '@/l10n/localization_context';
-import type { SnackbarContext } from '@/shared/generic/centered_snackbar';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { QuantityInputDialog } from './quantity_input_dialog';
+
+/** What the dialog, drawn outside the caller's tree, takes along from it: the theme and the language. */
+export interface DialogContext {
+  readonly theme: AppThemeData | null;
+  readonly localizations: AppLocalizations | null;
+}
+
+/** The caller's context for `showQuantityInputDialog`; call it while rendering, show from a handler. */
+export function useDialogContext(): DialogContext {
+  return { theme: useContext(ThemeContext), localizations: useContext(LocalizationContext) };
+}
 
 export interface QuantityInputRequest {
   readonly currentQuantity: number;
@@ -13,11 +26,11 @@ export interface QuantityInputRequest {
 
 /**
  * Asks for a quantity in a modal over the current screen; resolves with the typed quantity on
- * the step and at least the minimum, or null. `context` comes from `useSnackbarContext()` of
+ * the step and at least the minimum, or null. `context` comes from `useDialogContext()` of
  * the calling view (theme and language).
  */
 export function showQuantityInputDialog(
-  context: SnackbarContext,
+  context: DialogContext,
   { currentQuantity, minQty, step }: QuantityInputRequest,
 ): Promise<number | null> {
   return new Promise((resolve) => {

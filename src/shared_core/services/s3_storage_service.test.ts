@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
+import { testClient } from '@/test_support/session_container';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { TokenStorage } from '@/shared_core/storage/token_storage';
-import { DioClient } from '@/shared_core/api/dio_client';
 import { SupplierContext } from '@/shared_core/api/supplier_context';
 import { captureDebugLog } from '@/shared_core/utils/debug_log';
 import { JsonFormatError } from '@/shared_core/json';
@@ -24,7 +23,7 @@ function service(): S3StorageService {
   accessToken = access;
   store.values.set('access_token', access);
   store.values.set('refresh_token', refresh);
-  const client = new DioClient(TEST_API_BASE, new TokenStorage(store), { localeGetter: () => 'de' });
+  const client = testClient(store, { localeGetter: () => 'de' });
   return new S3StorageService(client.http);
 }
 

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '@/platform/memory_secure_store';
-import { TEST_API_BASE, setupFakeBackend } from '@/test_support/fake_backend';
-import { DioClient } from '@/shared_core/api/dio_client';
+import { setupFakeBackend } from '@/test_support/fake_backend';
+import { sessionContainer } from '@/test_support/session_container';
 import { AuthState } from '@/shared_core/models/auth_state';
 import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
-import { tokenStorageProvider } from '@/shared_core/providers/token_storage_provider';
-import { ProviderContainer } from '@/shared_core/state';
 import { TokenStorage } from '@/shared_core/storage/token_storage';
 import { captureDebugLog } from '@/shared_core/utils/debug_log';
 
@@ -25,14 +23,8 @@ afterEach(() => diagnostics.restore());
 /** The session as the app runs it: one container, one store, one client. */
 async function app() {
   const store = new MemorySecureStore();
-  const tokenStorage = new TokenStorage(store);
-  const client = new DioClient(TEST_API_BASE, tokenStorage);
-  const container = new ProviderContainer({
-    overrides: [
-      tokenStorageProvider.overrideWithValue(tokenStorage),
-      dioClientProvider.overrideWithValue(client),
-    ],
-  });
+  const container = sessionContainer({ store });
+  const client = container.read(dioClientProvider);
   const notifier = container.read(authProvider.notifier);
   await vi.waitFor(() => expect(container.read(authProvider).kind).not.toBe('loading'));
   const signIn = async (user: typeof USER_A) => {

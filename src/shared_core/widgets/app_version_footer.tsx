@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { cssColorFromArgb } from '@/core/theme/css_color';
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import { getAppVersion, type AppVersion } from '@/platform/app_info';
 import { colorWithOpacity } from '@/core/theme/color_with_opacity';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -10,6 +9,7 @@ import { useWatch } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { showEnvironmentSwitcher } from './show_environment_switcher';
 import { TapSeries } from './tap_series';
+import styles from './app_version_footer.module.css';
 
 const TAPS_TO_OPEN_SWITCHER = 5;
 const TAP_WINDOW_MS = 2000;
@@ -19,7 +19,6 @@ const TAP_WINDOW_MS = 2000;
  * taps open the environment switcher on the root page stack.
  */
 export function AppVersionFooter() {
-  const { theme } = useThemeContext();
   const navigator = useRootNavigator();
   const environment = useWatch(currentEnvironmentProvider);
   const [versionText, setVersionText] = useState('');
@@ -44,23 +43,17 @@ export function AppVersionFooter() {
     if (tapSeries.current.tap(Date.now())) void showEnvironmentSwitcher(navigator);
   };
 
-  const { colorScheme, textTheme } = theme;
-  const versionStyle: CSSProperties = {
-    ...textTheme.bodySmall,
-    color: colorWithOpacity(colorScheme.onSurfaceVariant, 0.5),
-  };
-  const environmentStyle: CSSProperties = {
-    ...textTheme.labelSmall,
-    fontSize: 10,
-    fontWeight: 600,
-    color: colorWithOpacity(cssColorFromArgb(environment.color), 0.7),
-    marginTop: 2,
-  };
-
   return (
-    <div data-testid="app-version-footer" style={footerStyle} onClick={onTap}>
-      <span style={versionStyle}>{versionText}</span>
-      {environment.isProduction ? null : <span style={environmentStyle}>{environment.name}</span>}
+    <div data-testid="app-version-footer" className={styles.footer} onClick={onTap}>
+      <span className={styles.version}>{versionText}</span>
+      {environment.isProduction ? null : (
+        <span
+          className={styles.environment}
+          style={{ color: colorWithOpacity(cssColorFromArgb(environment.color), 0.7) }}
+        >
+          {environment.name}
+        </span>
+      )}
     </div>
   );
 }
@@ -69,11 +62,3 @@ export function AppVersionFooter() {
 export function appVersionText({ versionName, buildNumber }: AppVersion): string {
   return buildNumber ? `v${versionName} (${buildNumber})` : `v${versionName}`;
 }
-
-const footerStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  padding: '16px 0',
-  userSelect: 'none',
-};

@@ -1,8 +1,8 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { cssColorFromArgb } from '@/core/theme/css_color';
 import { useThemeContext } from '@/core/theme/use_theme_context';
 import { CircularProgress } from '@/core/presentation/circular_progress';
-import { colorWithOpacity } from '@/core/theme/color_with_opacity';
+import { CloseIcon } from '@/core/presentation/icons/icons';
 import { showSnackBar } from '@/core/presentation/snack_bar';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -19,11 +19,11 @@ import { apiAddressProblem } from '@/shared_core/config/transport_rules';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
+import styles from './environment_switcher_screen.module.css';
 
 const INVALID_URL_SNACK_MS = 4000;
 const INVALID_URL_MESSAGE = 'Enter a valid URL starting with http';
 const CLEARTEXT_URL_MESSAGE = 'Use https: plain http is allowed only for 127.0.0.1, localhost or [::1]';
-const MONOSPACE = 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace';
 
 export interface EnvironmentSwitcherScreenProps {
   /** Closes the screen (pops its page). */
@@ -33,7 +33,7 @@ export interface EnvironmentSwitcherScreenProps {
 /** Developer screen for choosing the API environment; a switch signs the user out. */
 export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreenProps) {
   const { theme } = useThemeContext();
-  const { colorScheme, textTheme } = theme;
+  const { colorScheme } = theme;
   const container = useContainer();
   const current = useWatch(currentEnvironmentProvider);
   const [initial] = useState(initialSelection);
@@ -83,53 +83,44 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
     onClose();
   };
 
-  const monoSmall: CSSProperties = { fontFamily: MONOSPACE, fontSize: 12 };
-  const rowProps = { primaryColor: colorScheme.primary, subtitleColor: colorScheme.onSurfaceVariant };
-
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      style={{ ...screenStyle, backgroundColor: theme.scaffoldBackgroundColor, color: colorScheme.onSurface }}
-    >
-      <header style={{ ...appBarStyle, backgroundColor: theme.appBarTheme.backgroundColor }}>
-        <button type="button" aria-label="Close" onClick={onClose} style={iconButtonStyle}>
-          <CloseIcon color={colorScheme.onSurface} />
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.screen}>
+      <header className={styles.appBar}>
+        <button type="button" aria-label="Close" onClick={onClose} className={styles.close}>
+          <CloseIcon width={24} height={24} aria-hidden="true" />
         </button>
-        <h1 id={titleId} style={{ ...textTheme.titleLarge, margin: 0, flex: 1 }}>
+        <h1 id={titleId} className={styles.title}>
           Environment
         </h1>
         <button
           type="button"
           disabled={isSwitching}
           onClick={() => void onSwitch()}
-          style={{ ...textButtonStyle, ...textTheme.labelLarge, color: colorScheme.primary }}
+          className={styles.switch}
         >
           {isSwitching ? (
-            <CircularProgress size={20} strokeWidth={2} color={colorScheme.primary} />
+            <CircularProgress size={20} strokeWidth={2} color="var(--scheme-primary)" />
           ) : (
             'Switch'
           )}
         </button>
       </header>
-      <div style={listStyle}>
-        <div style={{ padding: '16px 16px 0' }}>
-          <div style={{ ...textTheme.bodySmall, fontWeight: 600, color: cssColorFromArgb(current.color) }}>
+      <div className={styles.list}>
+        <div className={styles.current}>
+          <div className={styles.currentName} style={{ color: cssColorFromArgb(current.color) }}>
             {`Current: ${current.name}`}
           </div>
-          <div style={{ ...monoSmall, color: colorScheme.onSurfaceVariant }}>{current.url}</div>
+          <div className={styles.currentUrl}>{current.url}</div>
         </div>
-        <div style={{ height: 8 }} />
-        <Divider color={colorScheme.outlineVariant} />
+        <div className={styles.gap} />
+        <hr className={styles.divider} />
         <div role="radiogroup" aria-label="Environment">
           {knownEnvironments.map((entry) => (
             <EnvironmentRadioRow
               key={entry.url}
-              {...rowProps}
               dotColor={entry.color}
               title={entry.name}
-              subtitle={<span style={monoSmall}>{entry.url}</span>}
+              subtitle={<span className={styles.mono}>{entry.url}</span>}
               selected={!useCustomUrl && selectedUrl === entry.url}
               onSelect={() => {
                 setSelectedUrl(entry.url);
@@ -137,9 +128,8 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
               }}
             />
           ))}
-          <Divider color={colorScheme.outlineVariant} />
+          <hr className={styles.divider} />
           <EnvironmentRadioRow
-            {...rowProps}
             dotColor={CUSTOM_ENVIRONMENT_COLOR}
             title="Custom URL"
             selected={useCustomUrl}
@@ -147,7 +137,7 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
           />
         </div>
         {useCustomUrl ? (
-          <div style={{ padding: '0 24px' }}>
+          <div className={styles.custom}>
             <input
               type="url"
               inputMode="url"
@@ -158,11 +148,7 @@ export function EnvironmentSwitcherScreen({ onClose }: EnvironmentSwitcherScreen
               placeholder="https://..."
               value={customUrl}
               onChange={(event) => setCustomUrl(event.target.value)}
-              style={{
-                ...customFieldStyle,
-                color: colorScheme.onSurface,
-                borderBottomColor: colorScheme.onSurfaceVariant,
-              }}
+              className={styles.customField}
             />
           </div>
         ) : null}
@@ -190,120 +176,25 @@ interface EnvironmentRadioRowProps {
   readonly subtitle?: ReactNode;
   readonly selected: boolean;
   readonly onSelect: () => void;
-  readonly primaryColor: string;
-  readonly subtitleColor: string;
 }
 
-function EnvironmentRadioRow(props: EnvironmentRadioRowProps) {
-  const { dotColor, title, subtitle, selected, onSelect, primaryColor, subtitleColor } = props;
+function EnvironmentRadioRow({ dotColor, title, subtitle, selected, onSelect }: EnvironmentRadioRowProps) {
   return (
-    <label
-      style={{
-        ...rowStyle,
-        backgroundColor: selected ? colorWithOpacity(primaryColor, 0.08) : 'transparent',
-        color: selected ? primaryColor : undefined,
-      }}
-    >
+    <label className={styles.row}>
       <input
         type="radio"
         name="environment"
         checked={selected}
         onChange={onSelect}
-        style={{ ...radioStyle, accentColor: primaryColor }}
+        className={styles.radio}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ display: 'flex', alignItems: 'center', fontSize: 16 }}>
-          <span style={{ ...dotStyle, backgroundColor: cssColorFromArgb(dotColor) }} />
+      <span className={styles.rowTexts}>
+        <span className={styles.rowTitle}>
+          <span className={styles.dot} style={{ backgroundColor: cssColorFromArgb(dotColor) }} />
           {title}
         </span>
-        {subtitle ? (
-          <span style={{ color: selected ? primaryColor : subtitleColor, overflowWrap: 'anywhere' }}>
-            {subtitle}
-          </span>
-        ) : null}
+        {subtitle ? <span className={styles.rowSubtitle}>{subtitle}</span> : null}
       </span>
     </label>
   );
 }
-
-function Divider({ color }: { color: string }) {
-  return <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${color}` }} />;
-}
-
-function CloseIcon({ color }: { color: string }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path
-        fill={color}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
-
-const screenStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const appBarStyle: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  minHeight: 56,
-  padding: 'env(safe-area-inset-top, 0px) 8px 0 4px',
-};
-
-const iconButtonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 48,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
-
-const textButtonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 64,
-  minHeight: 40,
-  padding: '0 12px',
-  border: 'none',
-  borderRadius: 20,
-  background: 'transparent',
-  cursor: 'pointer',
-};
-
-const listStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' };
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  minHeight: 56,
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
-
-const radioStyle: CSSProperties = { width: 20, height: 20, margin: 0, flex: 'none' };
-
-const dotStyle: CSSProperties = { width: 10, height: 10, borderRadius: '50%', marginRight: 8, flex: 'none' };
-
-const customFieldStyle: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '8px 0',
-  fontFamily: MONOSPACE,
-  fontSize: 14,
-  border: 'none',
-  borderBottom: '1px solid',
-  background: 'transparent',
-  outline: 'none',
-};

@@ -142,3 +142,15 @@ export { default as WorkspacePremiumRoundIcon } from '@material-design-icons/svg
 export { default as TodayIcon } from '@material-design-icons/svg/filled/today.svg?react';
 /** A pair of scales: an order's weight. */
 export { default as ScaleOutlinedIcon } from '@material-design-icons/svg/outlined/scale.svg?react';
+/** A code-scanner frame: opens the code search. */
+export { default as QrCodeScannerRoundIcon } from '@material-design-icons/svg/round/qr_code_scanner.svg?react';
+/** A parcel box: an order being prepared. */
+export { default as Inventory2Icon } from '@material-design-icons/svg/filled/inventory_2.svg?react';
+/** A speech bubble with a pencil: an order under review. */
+export { default as RateReviewIcon } from '@material-design-icons/svg/filled/rate_review.svg?react';
+/** A barred circle: purchases blocked by the supplier. */
+export { default as BlockIcon } from '@material-design-icons/svg/filled/block.svg?react';
+/** A no-entry disc: purchases the client blocked. */
+export { default as DoNotDisturbOnIcon } from '@material-design-icons/svg/filled/do_not_disturb_on.svg?react';
+/** A framed picture: a product without an image. */
+export { default as ImageOutlinedIcon } from '@material-design-icons/svg/outlined/image.svg?react';

@@ -1,8 +1,7 @@
-import { SignInPalette } from '@/core/theme/sign_in_palette';
 import { CheckCircleIcon, ErrorIcon } from '@/core/presentation/icons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { signInPaletteVariables } from '@/core/theme/sign_in_palette';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
@@ -10,6 +9,7 @@ import { isUsableLinkToken } from '@/shared_core/api/auth/path_segment';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
+import styles from '@/features/auth/common/link_screen.module.css';
 import { invitationViewFor, type InvitationView } from './invitation_view';
 
 export interface AcceptInvitationScreenProps {
@@ -27,7 +27,6 @@ export const INVITATION_REDIRECT_MS = 3000;
 /** Accepts an e-mailed invitation, which makes the invited person a user and signs them in. */
 export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationScreenProps) {
   const l10n = useAppLocalizations();
-  const { theme } = useThemeContext();
   const container = useContainer();
   const navigate = useNavigate();
   const authState = useWatch(authProvider);
@@ -88,14 +87,13 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     }, INVITATION_REDIRECT_MS);
   }, [showsSuccess, mounted, navigate]);
 
-  const { textTheme, colorScheme } = theme;
   let content: ReactNode;
   switch (view.kind) {
     case 'waiting':
       content = (
         <>
-          <CircularProgress size={36} strokeWidth={4} color={colorScheme.primary} />
-          <p role="status" style={{ ...textTheme.titleMedium, ...centredText, margin: '16px 0 0' }}>
+          <CircularProgress size={36} strokeWidth={4} color="var(--scheme-primary)" />
+          <p role="status" className={styles.typeTitleMedium}>
             {l10n.linkScreensAcceptingInvitation}
           </p>
         </>
@@ -104,10 +102,10 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'success':
       content = (
         <>
-          <span style={{ color: SignInPalette.success }}>
+          <span className={styles.successIcon}>
             <CheckCircleIcon width={64} height={64} />
           </span>
-          <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 0' }}>
+          <h1 className={styles.typeTitleLarge}>
             {l10n.linkScreensInvitationAccepted}
           </h1>
           <LinkScreenButton label={l10n.linkScreensStartShopping} onClick={goHome} />
@@ -117,13 +115,13 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
     case 'failure':
       content = (
         <>
-          <span style={{ color: SignInPalette.failure }}>
+          <span className={styles.failureIcon}>
             <ErrorIcon width={64} height={64} />
           </span>
-          <h1 style={{ ...textTheme.titleLarge, ...centredText, margin: '16px 0 8px' }}>
+          <h1 className={`${styles.typeTitleLarge} ${styles.withMessage}`}>
             {l10n.linkScreensInvitationFailed}
           </h1>
-          <p role="alert" style={{ ...textTheme.bodyMedium, ...centredText, margin: 0 }}>
+          <p role="alert" className={styles.typeBodyMedium}>
             {view.message ?? l10n.linkScreensInvitationInvalid}
           </p>
           <LinkScreenButton
@@ -134,17 +132,9 @@ export function AcceptInvitationScreen({ token, onTokenUsed }: AcceptInvitationS
       );
       break;
   }
-  return <div style={pageStyle}>{content}</div>;
+  return (
+    <div className={styles.plainPage} style={signInPaletteVariables}>
+      {content}
+    </div>
+  );
 }
-
-const pageStyle: CSSProperties = {
-  minHeight: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 32,
-};
-
-const centredText: CSSProperties = { textAlign: 'center' };

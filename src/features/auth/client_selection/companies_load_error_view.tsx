@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
-import { defaultFontFamily, ralewayFontFamily } from '@/core/theme/font_families';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
 import { BusinessIcon } from '@/core/presentation/icons/icons';
-import { SignInPalette as C } from '@/core/theme/sign_in_palette';
+import styles from './client_selection_views.module.css';
 
 export interface CompaniesLoadErrorViewProps {
   readonly onRetry: () => void;
@@ -16,32 +14,12 @@ export interface CompaniesLoadErrorViewProps {
 export function CompaniesLoadErrorView({ onRetry }: CompaniesLoadErrorViewProps) {
   const l10n = useAppLocalizations();
   return (
-    <div role="alert" style={viewStyle}>
-      <span style={{ color: C.muted }}>
+    <div role="alert" className={styles.view}>
+      <span className={styles.icon}>
         <BusinessIcon width={64} height={64} />
       </span>
-      <h1 style={titleStyle}>{l10n.sessionRecoveryCompaniesFailed}</h1>
+      <h1 className={styles.title}>{l10n.sessionRecoveryCompaniesFailed}</h1>
       <LinkScreenButton label={l10n.sessionRecoveryRetry} onClick={onRetry} />
     </div>
   );
 }
-
-const viewStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-  boxSizing: 'border-box',
-  padding: 32,
-  fontFamily: defaultFontFamily,
-};
-
-const titleStyle: CSSProperties = {
-  margin: '16px 0 0',
-  fontFamily: ralewayFontFamily,
-  fontSize: 20,
-  fontWeight: 700,
-  color: C.inputText,
-  textAlign: 'center',
-};

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { useThemeContext } from '@/core/theme/use_theme_context';
+import styles from './link_screen_button.module.css';
 
 export interface LinkScreenButtonProps {
   readonly label: string;
@@ -8,28 +7,9 @@ export interface LinkScreenButtonProps {
 
 /** The filled button in the theme's primary colour that leads on from a sign-in or invitation link. */
 export function LinkScreenButton({ label, onClick }: LinkScreenButtonProps) {
-  const { theme } = useThemeContext();
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...filledButtonStyle,
-        ...theme.textTheme.labelLarge,
-        background: theme.colorScheme.primary,
-        color: theme.colorScheme.onPrimary,
-      }}
-    >
+    <button type="button" onClick={onClick} className={styles.button}>
       {label}
     </button>
   );
 }
-
-const filledButtonStyle: CSSProperties = {
-  marginTop: 24,
-  minHeight: 40,
-  padding: '0 24px',
-  border: 'none',
-  borderRadius: 20,
-  cursor: 'pointer',
-};

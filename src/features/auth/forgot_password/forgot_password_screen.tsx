@@ -15,6 +15,7 @@ import { ResetPageHeading } from '@/features/auth/common/reset_page_heading';
 import { ResetPageScaffold } from '@/features/auth/common/reset_page_scaffold';
 import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button';
 import { ResetTextLink } from '@/features/auth/common/reset_text_link';
+import spacing from '@/features/auth/common/reset_page_spacing.module.css';
 
 /** Asks for the account's e-mail address and has a reset code sent to it. */
 export function ForgotPasswordScreen() {
@@ -71,7 +72,7 @@ export function ForgotPasswordScreen() {
         title={l10n.passwordResetForgotTitle}
         explanation={l10n.passwordResetForgotExplanation}
       />
-      <div style={{ marginTop: 40 }}>
+      <div className={spacing.gap40}>
         <ResetInputBox
           label={l10n.passwordResetEmailLabel}
           icon={MailOutlineIcon}
@@ -90,14 +91,14 @@ export function ForgotPasswordScreen() {
           }}
         />
       </div>
-      <div style={{ marginTop: 32 }}>
+      <div className={spacing.gap32}>
         <ResetPrimaryButton
           label={l10n.passwordResetSendCode}
           isLoading={isLoading}
           onClick={() => void handleSendCode()}
         />
       </div>
-      <div style={{ marginTop: 24 }}>
+      <div className={spacing.gap24}>
         <ResetTextLink label={l10n.passwordResetBackToLogin} onClick={leave} />
       </div>
     </ResetPageScaffold>

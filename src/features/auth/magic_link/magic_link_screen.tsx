@@ -1,13 +1,13 @@
 import { ErrorOutlineIcon } from '@/core/presentation/icons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useThemeContext } from '@/core/theme/use_theme_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { LinkScreenButton } from '@/features/auth/common/link_screen_button';
+import styles from '@/features/auth/common/link_screen.module.css';
 
 export interface MagicLinkScreenProps {
   /** The token of the sign-in link; empty when the link has none. */
@@ -20,7 +20,6 @@ const LOGIN_PATH = '/';
 /** Signs the user in with the token of an e-mailed sign-in link. */
 export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
   const l10n = useAppLocalizations();
-  const { colors, textStyles } = useThemeContext();
   const container = useContainer();
   const navigate = useNavigate();
   const authState = useWatch(authProvider);
@@ -44,20 +43,17 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
 
   const failed = authState.kind === 'error' || (authState.kind === 'unauthenticated' && redeemFinished);
   return (
-    <div style={pageStyle}>
+    <div className={styles.page}>
       {failed ? (
         <>
-          <span style={{ color: colors.primary }}>
+          <span className={styles.primaryIcon}>
             <ErrorOutlineIcon width={64} height={64} />
           </span>
-          <h1 style={{ ...textStyles.titleMedium, ...centredText, margin: '16px 0 8px' }}>
+          <h1 className={`${styles.appTitle} ${styles.withMessage}`}>
             {l10n.linkScreensLinkExpiredOrInvalid}
           </h1>
           {authState.kind === 'error' && (
-            <p
-              role="alert"
-              style={{ ...textStyles.bodyMedium, ...centredText, color: colors.secondaryText, margin: 0 }}
-            >
+            <p role="alert" className={styles.appMessage}>
               {authState.message}
             </p>
           )}
@@ -68,8 +64,8 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
         </>
       ) : (
         <>
-          <CircularProgress size={36} strokeWidth={4} color={colors.primary} />
-          <p role="status" style={{ ...textStyles.titleMedium, ...centredText, margin: '16px 0 0' }}>
+          <CircularProgress size={36} strokeWidth={4} color="var(--color-primary)" />
+          <p role="status" className={styles.appTitle}>
             {l10n.linkScreensConnecting}
           </p>
         </>
@@ -77,16 +73,3 @@ export function MagicLinkScreen({ token }: MagicLinkScreenProps) {
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  minHeight: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding:
-    'calc(32px + env(safe-area-inset-top, 0px)) calc(32px + env(safe-area-inset-right, 0px)) calc(32px + env(safe-area-inset-bottom, 0px)) calc(32px + env(safe-area-inset-left, 0px))',
-};
-
-const centredText: CSSProperties = { textAlign: 'center' };

@@ -14,6 +14,7 @@ import { ResetPrimaryButton } from '@/features/auth/common/reset_primary_button'
 import { useNewPasswordForm } from './use_new_password_form';
 import { NewPasswordFields } from './widgets/new_password_fields';
 import { ResetSuccessDialog } from './widgets/reset_success_dialog';
+import spacing from '@/features/auth/common/reset_page_spacing.module.css';
 
 export interface ResetPasswordScreenProps {
   /** The trimmed address the code was sent to. */
@@ -97,7 +98,7 @@ export function ResetPasswordScreen({ email, code }: ResetPasswordScreenProps) {
         explanation={l10n.passwordResetNewPasswordExplanation}
       />
       <NewPasswordFields form={form} disabled={isLoading} />
-      <div style={{ marginTop: 32 }}>
+      <div className={spacing.gap32}>
         <ResetPrimaryButton
           label={l10n.passwordResetResetPassword}
           isLoading={isLoading}

@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import type { DeliveryTimeSelector } from '@/features/checkout/domain/delivery_time_selector';
 import { checkoutProvider } from '@/features/checkout/providers/checkout_provider';
-import { onAppResumed } from '@/platform/app_lifecycle';
+import { observeAppLifecycle } from '@/platform/app_lifecycle';
 import { canGoBack } from '@/shared/generic/can_go_back';
 import { showSnackBar } from '@/core/presentation/snack_bar';
 import { useContainer, useListen, useWatch } from '@/shared_core/state';
@@ -43,7 +43,9 @@ export function useCheckoutScreen() {
     void cartNotifier().loadItems();
     // The total the page opens with, before the reload answers.
     lastKnownTotal.current = shownTotal();
-    const stop = onAppResumed(() => void cartNotifier().loadItems());
+    const stop = observeAppLifecycle((state) => {
+      if (state === 'resumed') void cartNotifier().loadItems();
+    });
     return () => {
       mounted.current = false;
       stop();

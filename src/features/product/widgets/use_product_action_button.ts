@@ -9,7 +9,7 @@ import { productProvider } from '@/features/product/providers/product_provider';
 import { selectedUnitIdProvider } from '@/features/product/providers/selected_unit_id_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useSnackbarContext } from '@/shared/generic/centered_snackbar';
+import { useDialogContext } from '@/shared/product/show_quantity_input_dialog';
 import { showQuantityInputDialog } from '@/shared/product/show_quantity_input_dialog';
 import { useContainer, useListen, useNotifier, useWatch } from '@/shared_core/state';
 import { Formatters } from '@/shared_core/utils/formatters';
@@ -52,7 +52,7 @@ export function cartSuccessText(code: string, l10n: AppLocalizations): string {
 export function useProductActionButton(product: ProductModel) {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const dialogContext = useSnackbarContext();
+  const dialogContext = useDialogContext();
   const cart = useWatch(cartProvider);
   const productState = useWatch(productProvider);
   const pickedUnitId = useWatch(selectedUnitIdProvider);

@@ -3,6 +3,8 @@ import { setupFakeBackend } from '@/test_support/fake_backend';
 import { DEMO, OTHER, startSignedOutApp } from '@/test_support/cart_test_support';
 import { suppliersOf } from '../../../../fake_api/suppliers';
 import { setMapsChannel } from '@/platform/maps_channel_registry';
+import { MemoryPreferencesStore } from '@/platform/memory_preferences_store';
+import { setPreferencesStore } from '@/platform/platform_stores';
 import { SupplierContext } from '@/shared_core/api/supplier_context';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
@@ -207,5 +209,46 @@ describe('SuppliersNotifier', () => {
     notifier.addListener(() => seen.push(SupplierContext.instance.supplierId));
     notifier.selectSupplier(SupplierModel.fromJson({ id: 12, name: 'Käserei Bergtal' }));
     expect(seen).toEqual([12]);
+  });
+});
+
+describe('a choice made while the list reloads', () => {
+  /** A store whose writes land late, and reads that may overtake them unless waited for. */
+  class LateWriteStore extends MemoryPreferencesStore {
+    override async setString(key: string, value: string): Promise<void> {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await super.setString(key, value);
+    }
+  }
+
+  const list = {
+    data: {
+      results: [
+        { id: 7, name: 'A' },
+        { id: 4, name: 'B' },
+      ],
+    },
+  };
+
+  it.each([
+    { name: 'before the answer', chooseAfterAnswer: false },
+    { name: 'while the stored choice is read', chooseAfterAnswer: true },
+  ])('made $name stays selected', async ({ chooseAfterAnswer }) => {
+    const store = new LateWriteStore({ selected_supplier_1: '7' });
+    setPreferencesStore(store);
+    let answer: (value: unknown) => void = () => {};
+    const http = { get: vi.fn(() => new Promise((resolve) => (answer = resolve))) };
+    const notifier = new SuppliersNotifier({ http: () => http as never, currentUserId: () => 1 });
+    const load = notifier.loadSuppliers();
+    const other = SupplierModel.fromJson({ id: 4, name: 'B' });
+    if (!chooseAfterAnswer) notifier.selectSupplier(other);
+    answer(list);
+    if (chooseAfterAnswer) {
+      await Promise.resolve();
+      notifier.selectSupplier(other);
+    }
+    await load;
+    expect(notifier.state.selectedItem?.id).toBe(4);
+    await vi.waitFor(() => expect(store.values.get('selected_supplier_1')).toBe('4'));
   });
 });

@@ -53,6 +53,10 @@ function readSuppliers(body: unknown): SupplierModel[] {
 export class SuppliersNotifier extends StateNotifier<SuppliersState> {
   readonly #session = new SessionEpoch();
   #gate = new SupplierGate();
+  /** Counts the selections, so that a load can tell whether one was made while it ran. */
+  #selections = 0;
+  /** The store write of the latest selection; a load reads the stored choice only after it. */
+  #choiceWrite: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SuppliersDependencies) {
     super(SuppliersState.initial);
@@ -70,6 +74,7 @@ export class SuppliersNotifier extends StateNotifier<SuppliersState> {
 
   async loadSuppliers(): Promise<void> {
     const alive = this.#session.capture();
+    const selectionsAtStart = this.#selections;
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const response = await this.deps.http().get<unknown>(ApiRoutes.mySuppliers);
@@ -80,7 +85,13 @@ export class SuppliersNotifier extends StateNotifier<SuppliersState> {
       if (items.length > 0) {
         const remembered = await this.rememberedSupplier(items);
         if (!alive()) return;
-        this.selectSupplier(remembered);
+        // A choice made while this load ran (the picker reloads as it opens) is the user's
+        // latest word, whatever the store answered when it was read.
+        const chosenMeanwhile =
+          this.#selections === selectionsAtStart
+            ? undefined
+            : items.find((supplier) => supplier.id === this.state.selectedItem?.id);
+        this.selectSupplier(chosenMeanwhile ?? remembered);
       }
     } catch (error) {
       if (!alive()) return;
@@ -96,8 +107,9 @@ export class SuppliersNotifier extends StateNotifier<SuppliersState> {
     // Written before the selection is published: the store tells dependants at once, and the
     // first request one of them sends must already carry this supplier.
     SupplierContext.instance.supplierId = supplier.id;
+    this.#selections += 1;
     this.state = this.state.copyWith({ selectedItem: supplier });
-    void this.rememberChoice(supplier.id);
+    this.#choiceWrite = this.rememberChoice(supplier.id);
     void this.installMapKeys(supplier);
   }
 
@@ -112,6 +124,8 @@ export class SuppliersNotifier extends StateNotifier<SuppliersState> {
   private async rememberedSupplier(items: readonly SupplierModel[]): Promise<SupplierModel> {
     const userId = this.deps.currentUserId();
     if (userId === null) return items[0];
+    // An asynchronous store need not keep a read behind a write sent before it.
+    await this.#choiceWrite;
     try {
       const stored = await getPreferencesStore().getString(`${PREFERENCE_PREFIX}${userId}`);
       const id = stored !== null && /^-?\d+$/.test(stored.trim()) ? Number(stored) : null;

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ResetPasswordField } from '@/features/auth/common/reset_password_field';
 import type { NewPasswordForm } from '@/features/auth/reset_password/use_new_password_form';
+import spacing from '@/features/auth/common/reset_page_spacing.module.css';
 
 export interface NewPasswordFieldsProps {
   readonly form: NewPasswordForm;
@@ -12,7 +13,7 @@ export function NewPasswordFields({ form, disabled }: NewPasswordFieldsProps) {
   const l10n = useAppLocalizations();
   return (
     <>
-      <div style={{ marginTop: 40 }}>
+      <div className={spacing.gap40}>
         <ResetPasswordField
           label={l10n.passwordResetNewPasswordLabel}
           value={form.password}
@@ -25,7 +26,7 @@ export function NewPasswordFields({ form, disabled }: NewPasswordFieldsProps) {
           hideLabel={l10n.passwordResetHidePassword}
         />
       </div>
-      <div style={{ marginTop: 20 }}>
+      <div className={spacing.gap20}>
         <ResetPasswordField
           label={l10n.passwordResetConfirmPasswordLabel}
           value={form.confirmPassword}

@@ -1,6 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { defaultFontFamily } from '@/core/theme/font_families';
-import { SignInPalette } from '@/core/theme/sign_in_palette';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import styles from './code_digit_box.module.css';
 
 export interface CodeDigitBoxProps {
   readonly label: string;
@@ -69,30 +68,7 @@ export function CodeDigitBox({
       spellCheck={false}
       onKeyDown={onKeyDown}
       onChange={(event) => onChange(event.target.value)}
-      style={{
-        ...boxStyle,
-        boxShadow: hasError ? `inset 0 0 0 1px ${SignInPalette.error}` : 'none',
-        opacity: disabled ? 0.6 : 1,
-      }}
+      className={styles.box}
     />
   );
 }
-
-const boxStyle: CSSProperties = {
-  flex: '0 1 50px',
-  minWidth: 0,
-  width: 50,
-  height: 60,
-  padding: 0,
-  border: 'none',
-  borderRadius: 12,
-  outline: 'none',
-  boxSizing: 'border-box',
-  background: SignInPalette.inputFill,
-  textAlign: 'center',
-  fontFamily: defaultFontFamily,
-  fontSize: 24,
-  fontWeight: 600,
-  color: SignInPalette.inputText,
-  caretColor: SignInPalette.accent,
-};

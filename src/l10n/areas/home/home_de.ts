@@ -1,0 +1,37 @@
+import type { HomeMessages } from './home_messages';
+
+export const homeDe: HomeMessages = {
+  homeGreeting: (firstName) => (firstName === '' ? '👋' : `Hallo, ${firstName} 👋`),
+  homeSearchProduct: 'Produkt suchen...',
+  homeRecentlyOrdered: 'Kürzlich bestellt',
+  homeSeeAll: 'alle anzeigen',
+  homeSeeAllCount: (count) => `alle anzeigen (${count})`,
+  homeCategories: 'Kategorien',
+  homeProducts: 'Produkte',
+  homeNoResults: 'Keine Ergebnisse',
+  homeOrderAgain: 'Erneut bestellen',
+  homeMyLastOrder: 'Meine letzte Bestellung',
+  homeFavorites: 'Favoriten',
+  homeOrderInDelivery: (reference) => `Bestellung #${reference} in Lieferung`,
+  homeOrderBeingPrepared: (reference) => `Bestellung #${reference} wird vorbereitet`,
+  homeOrderUnderReview: (reference) => `Bestellung #${reference} in Prüfung`,
+  homeOrderNeedsConfirmation: (reference) => `Bestellung #${reference} zu bestätigen`,
+  homeOrderPlaced: (reference) => `Bestellung #${reference} aufgegeben`,
+  homeEstimatedArrival: (time) => `Ankunft ca. ${time}`,
+  homeAwaitingSupplierApproval: 'Wartet auf Freigabe des Lieferanten',
+  homeConfirmationRequired:
+    'Der Lieferant hat diese Bestellung geprüft und wartet auf Ihre Bestätigung, um fortzufahren.',
+  homeAddedToCart: 'Zum Warenkorb hinzugefügt',
+  homeAddedMinimum: (quantity) => `${quantity} hinzugefügt — Mindestbestellung`,
+  homeRemovedFromCart: 'Aus dem Warenkorb entfernt',
+  homeCartUpdated: 'Warenkorb aktualisiert',
+  homeSomethingWentWrong: 'Etwas ist schief gelaufen',
+  homePriceUnavailable:
+    'Der Preis dieses Produkts ist nicht verfügbar und kann nicht zum Warenkorb hinzugefügt werden. Bitte kontaktieren Sie den Kundendienst.',
+  homeSelectSupplier: 'Lieferant auswählen',
+  homeSupplierBlockedYou: 'Dieser Lieferant hat Ihre Einkäufe gesperrt',
+  homeYouBlockedSupplier: 'Sie haben Einkäufe bei diesem Lieferanten gesperrt',
+  homeBlockedBySupplier: 'Vom Lieferanten gesperrt',
+  homeScanCode: 'Code scannen',
+  homeSelected: 'Ausgewählt',
+};

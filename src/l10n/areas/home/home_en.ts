@@ -1,0 +1,37 @@
+import type { HomeMessages } from './home_messages';
+
+export const homeEn: HomeMessages = {
+  homeGreeting: (firstName) => (firstName === '' ? '👋' : `Hey, ${firstName} 👋`),
+  homeSearchProduct: 'Search a product...',
+  homeRecentlyOrdered: 'Recently ordered',
+  homeSeeAll: 'see all',
+  homeSeeAllCount: (count) => `see all (${count})`,
+  homeCategories: 'Categories',
+  homeProducts: 'Products',
+  homeNoResults: 'No results',
+  homeOrderAgain: 'Order Again',
+  homeMyLastOrder: 'My last order',
+  homeFavorites: 'Favorites',
+  homeOrderInDelivery: (reference) => `Order #${reference} in delivery`,
+  homeOrderBeingPrepared: (reference) => `Order #${reference} being prepared`,
+  homeOrderUnderReview: (reference) => `Order #${reference} under review`,
+  homeOrderNeedsConfirmation: (reference) => `Order #${reference} needs confirmation`,
+  homeOrderPlaced: (reference) => `Order #${reference} placed`,
+  homeEstimatedArrival: (time) => `Estimated arrival ${time}`,
+  homeAwaitingSupplierApproval: 'Awaiting supplier approval',
+  homeConfirmationRequired:
+    'The supplier has reviewed this order and is waiting for your confirmation to proceed.',
+  homeAddedToCart: 'Added to cart',
+  homeAddedMinimum: (quantity) => `Added ${quantity} — minimum order`,
+  homeRemovedFromCart: 'Removed from cart',
+  homeCartUpdated: 'Cart updated',
+  homeSomethingWentWrong: 'Something went wrong',
+  homePriceUnavailable:
+    'The price of this product is unavailable and cannot be added to the cart. Please contact customer support for assistance.',
+  homeSelectSupplier: 'Select Supplier',
+  homeSupplierBlockedYou: 'This supplier has blocked your purchases',
+  homeYouBlockedSupplier: 'You have blocked purchases from this supplier',
+  homeBlockedBySupplier: 'Blocked by Supplier',
+  homeScanCode: 'Scan a code',
+  homeSelected: 'Selected',
+};

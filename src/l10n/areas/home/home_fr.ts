@@ -1,0 +1,37 @@
+import type { HomeMessages } from './home_messages';
+
+export const homeFr: HomeMessages = {
+  homeGreeting: (firstName) => (firstName === '' ? '👋' : `Bonjour, ${firstName} 👋`),
+  homeSearchProduct: 'Rechercher un produit...',
+  homeRecentlyOrdered: 'Récemment commandé',
+  homeSeeAll: 'voir tout',
+  homeSeeAllCount: (count) => `voir tout (${count})`,
+  homeCategories: 'Catégories',
+  homeProducts: 'Produits',
+  homeNoResults: 'Aucun résultat',
+  homeOrderAgain: 'Commander à nouveau',
+  homeMyLastOrder: 'Ma dernière commande',
+  homeFavorites: 'Favoris',
+  homeOrderInDelivery: (reference) => `Commande #${reference} en livraison`,
+  homeOrderBeingPrepared: (reference) => `Commande #${reference} en préparation`,
+  homeOrderUnderReview: (reference) => `Commande #${reference} en vérification`,
+  homeOrderNeedsConfirmation: (reference) => `Commande #${reference} à confirmer`,
+  homeOrderPlaced: (reference) => `Commande #${reference} passée`,
+  homeEstimatedArrival: (time) => `Arrivée estimée ${time}`,
+  homeAwaitingSupplierApproval: 'En attente de validation du fournisseur',
+  homeConfirmationRequired:
+    'Le fournisseur a examiné cette commande et attend votre confirmation pour continuer.',
+  homeAddedToCart: 'Ajouté au panier',
+  homeAddedMinimum: (quantity) => `Ajouté ${quantity} — commande minimum`,
+  homeRemovedFromCart: 'Retiré du panier',
+  homeCartUpdated: 'Panier mis à jour',
+  homeSomethingWentWrong: "Une erreur s'est produite",
+  homePriceUnavailable:
+    "Le prix de ce produit n'est pas disponible et ne peut pas être ajouté au panier. Veuillez contacter le service client.",
+  homeSelectSupplier: 'Sélectionner un fournisseur',
+  homeSupplierBlockedYou: 'Ce fournisseur a bloqué vos achats',
+  homeYouBlockedSupplier: 'Vous avez bloqué les achats de ce fournisseur',
+  homeBlockedBySupplier: 'Bloqué par le fournisseur',
+  homeScanCode: 'Scanner un code',
+  homeSelected: 'Sélectionné',
+};

@@ -1,0 +1,37 @@
+import type { HomeMessages } from './home_messages';
+
+export const homeIt: HomeMessages = {
+  homeGreeting: (firstName) => (firstName === '' ? '👋' : `Ciao, ${firstName} 👋`),
+  homeSearchProduct: 'Cerca un prodotto...',
+  homeRecentlyOrdered: 'Ordinato di recente',
+  homeSeeAll: 'vedi tutto',
+  homeSeeAllCount: (count) => `vedi tutto (${count})`,
+  homeCategories: 'Categorie',
+  homeProducts: 'Prodotti',
+  homeNoResults: 'Nessun risultato',
+  homeOrderAgain: 'Ordina di nuovo',
+  homeMyLastOrder: 'Il mio ultimo ordine',
+  homeFavorites: 'Preferiti',
+  homeOrderInDelivery: (reference) => `Ordine #${reference} in consegna`,
+  homeOrderBeingPrepared: (reference) => `Ordine #${reference} in preparazione`,
+  homeOrderUnderReview: (reference) => `Ordine #${reference} in verifica`,
+  homeOrderNeedsConfirmation: (reference) => `Ordine #${reference} da confermare`,
+  homeOrderPlaced: (reference) => `Ordine #${reference} effettuato`,
+  homeEstimatedArrival: (time) => `Arrivo stimato ${time}`,
+  homeAwaitingSupplierApproval: 'In attesa di approvazione del fornitore',
+  homeConfirmationRequired:
+    'Il fornitore ha esaminato questo ordine e attende la tua conferma per procedere.',
+  homeAddedToCart: 'Aggiunto al carrello',
+  homeAddedMinimum: (quantity) => `Aggiunto ${quantity} — ordine minimo`,
+  homeRemovedFromCart: 'Rimosso dal carrello',
+  homeCartUpdated: 'Carrello aggiornato',
+  homeSomethingWentWrong: 'Qualcosa è andato storto',
+  homePriceUnavailable:
+    "Il prezzo di questo prodotto non è disponibile e non può essere aggiunto al carrello. Contatta l'assistenza clienti.",
+  homeSelectSupplier: 'Seleziona fornitore',
+  homeSupplierBlockedYou: 'Questo fornitore ha bloccato i tuoi acquisti',
+  homeYouBlockedSupplier: 'Hai bloccato gli acquisti da questo fornitore',
+  homeBlockedBySupplier: 'Bloccato dal fornitore',
+  homeScanCode: 'Scansiona un codice',
+  homeSelected: 'Selezionato',
+};
