@@ -93,7 +93,7 @@ test('each tab of the bottom bar opens its page and marks itself', async ({ page
     { route: '/qr_code_search', heading: 'Code search' },
     { route: '/cart', heading: 'Cart' },
     { route: '/orders', heading: 'Orders' },
-    { route: '/profile', heading: 'Profile' },
+    { route: '/profile', heading: 'My space' },
     { route: '/home', heading: 'Hey, Marta 👋' },
   ];
   for (const { route, heading } of tabs) {

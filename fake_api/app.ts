@@ -28,6 +28,8 @@ import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { checkoutRoutes } from './routes/checkout';
+import { clientAddressRoutes } from './routes/client_addresses';
+import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 
@@ -62,6 +64,8 @@ const routeModules: RouteModule[] = [
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
   checkoutRoutes,
+  clientAddressRoutes,
+  legalRoutes,
 ];
 
 export interface FakeApi {

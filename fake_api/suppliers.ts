@@ -18,6 +18,14 @@ export interface FakeSupplier {
   google_maps_web_api_key: string;
   google_maps_android_api_key: string;
   google_maps_ios_api_key: string;
+  /** What the client's settings page shows of the supplier; absent: empty. */
+  description?: string;
+  country?: string;
+  fiscal_number?: string;
+  vat_number?: string;
+  website?: string;
+  phones?: Array<{ phone: string; phone_type: string; is_primary: boolean }>;
+  emails?: Array<{ email: string; label: string; is_primary: boolean }>;
 }
 
 export interface ClientSupplierLink {
@@ -70,6 +78,13 @@ export function supplierJson(state: FakeState, link: ClientSupplierLink, origin:
     google_maps_web_api_key: supplier.google_maps_web_api_key,
     google_maps_android_api_key: supplier.google_maps_android_api_key,
     google_maps_ios_api_key: supplier.google_maps_ios_api_key,
+    description: supplier.description ?? '',
+    country: supplier.country ?? '',
+    fiscal_number: supplier.fiscal_number ?? '',
+    vat_number: supplier.vat_number ?? '',
+    website: supplier.website ?? '',
+    phones: supplier.phones ?? [],
+    emails: supplier.emails ?? [],
   };
 }
 

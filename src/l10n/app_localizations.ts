@@ -41,6 +41,7 @@ export type AppMessageAreas = [
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
   import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
   import('./areas/home/home_messages').HomeMessages,
+  import('./areas/profile/profile_messages').ProfileMessages,
 ];
 
 /** The messages of one language. */

@@ -19,6 +19,7 @@ import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
+import { profileDe } from './areas/profile/profile_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -42,4 +43,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...sessionRecoveryDe,
   ...driverTrackingDe,
   ...homeDe,
+  ...profileDe,
 };

@@ -19,6 +19,7 @@ import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 import { homeEn } from './areas/home/home_en';
+import { profileEn } from './areas/profile/profile_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -42,4 +43,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionRecoveryEn,
   ...driverTrackingEn,
   ...homeEn,
+  ...profileEn,
 };

@@ -19,6 +19,7 @@ import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 import { homeFr } from './areas/home/home_fr';
+import { profileFr } from './areas/profile/profile_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -42,4 +43,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...sessionRecoveryFr,
   ...driverTrackingFr,
   ...homeFr,
+  ...profileFr,
 };

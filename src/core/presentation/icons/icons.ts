@@ -154,3 +154,13 @@ export { default as BlockIcon } from '@material-design-icons/svg/filled/block.sv
 export { default as DoNotDisturbOnIcon } from '@material-design-icons/svg/filled/do_not_disturb_on.svg?react';
 /** A framed picture: a product without an image. */
 export { default as ImageOutlinedIcon } from '@material-design-icons/svg/outlined/image.svg?react';
+/** Profile area: settings gear, block sign, heart outline, search glass and the menu rows' icons. */
+export { default as SettingsOutlinedIcon } from '@material-design-icons/svg/outlined/settings.svg?react';
+export { default as BlockOutlinedIcon } from '@material-design-icons/svg/outlined/block.svg?react';
+export { default as FavoriteBorderOutlinedIcon } from '@material-design-icons/svg/outlined/favorite_border.svg?react';
+export { default as SearchOutlinedIcon } from '@material-design-icons/svg/outlined/search.svg?react';
+export { default as CreditCardOutlinedIcon } from '@material-design-icons/svg/outlined/credit_card.svg?react';
+export { default as DescriptionOutlinedIcon } from '@material-design-icons/svg/outlined/description.svg?react';
+export { default as LogoutOutlinedIcon } from '@material-design-icons/svg/outlined/logout.svg?react';
+export { default as SupportAgentOutlinedIcon } from '@material-design-icons/svg/outlined/support_agent.svg?react';
+export { default as WarningOutlinedIcon } from '@material-design-icons/svg/outlined/warning.svg?react';

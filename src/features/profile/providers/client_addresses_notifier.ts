@@ -1,0 +1,49 @@
+import type { AxiosInstance } from 'axios';
+import { ApiRoutes } from '@/core/data/api/api_routes';
+import { safeErrorText } from '@/shared_core/api/safe_error_text';
+import { ClientAddressModel } from '@/shared_core/models/client_address_model';
+import { sessionGuard } from '@/shared_core/session/session_generation';
+import { StateNotifier } from '@/shared_core/state';
+import { debugLog } from '@/shared_core/utils/debug_log';
+import { ClientAddressesState } from './client_addresses_state';
+import { pageObjectResults } from './page_object_results';
+
+/** The server lists at most this many addresses of one company; the app asks for one page. */
+const LIST_LIMIT = 100;
+
+/** The addresses of one client company. */
+export class ClientAddressesNotifier extends StateNotifier<ClientAddressesState> {
+  /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
+  constructor(
+    private readonly http: () => AxiosInstance,
+    readonly clientId: number,
+  ) {
+    super(ClientAddressesState.initial);
+  }
+
+  /** Never fails: a failure becomes `errorMessage`, and the addresses held stay. */
+  async load(): Promise<void> {
+    if (!this.mounted) return;
+    const session = sessionGuard();
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const response = await this.http().get<unknown>(ApiRoutes.clientAddresses, {
+        params: { owner: this.clientId, limit: LIST_LIMIT },
+      });
+      const addresses = pageObjectResults(response.data, (json) => ClientAddressModel.fromJson(json));
+      if (!this.mounted) return;
+      this.state = this.state.copyWith(
+        session.isCurrent ? { addresses, isLoading: false } : { isLoading: false },
+      );
+    } catch (error) {
+      if (!this.mounted) return;
+      if (!session.isCurrent) {
+        this.state = this.state.copyWith({ isLoading: false });
+        return;
+      }
+      const text = safeErrorText(error);
+      debugLog(`[ClientAddressesNotifier] listing failed: ${text}`);
+      this.state = this.state.copyWith({ isLoading: false, errorMessage: text });
+    }
+  }
+}

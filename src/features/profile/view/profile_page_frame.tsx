@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BackButton } from '@/core/presentation/back_button';
+import { usePopPage } from '@/features/profile/widgets/use_pop_page';
+import styles from './profile_page_frame.module.css';
+
+export interface ProfilePageFrameProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+}
+
+/** A page of the account area: back arrow, title, and its scrolling body. */
+export function ProfilePageFrame({ title, children }: ProfilePageFrameProps) {
+  const messages = useAppLocalizations();
+  const pop = usePopPage();
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <BackButton label={messages.profileBack} onClick={pop} />
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}
