@@ -2,7 +2,7 @@
 // slowdown, 390 x 844. Budgets: at most 40 tiles mounted; a plus tap on a tile redraws it (the
 // frame after its new quantity) within 50 ms, as the median over the rounds.
 //   node bench/catalog_tiles.mjs                (BENCH_ROUNDS changes the number of rounds)
-// It stands apart from `npm run bench`, whose scenarios measure cold page loads.
+// `npm run bench` runs it too and reads the figures it prints last (lib/figures.mjs).
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { launchBrowser } from './lib/cdp_browser.mjs';
+import { printFigures } from './lib/figures.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const MAX_MOUNTED = 40;
@@ -70,6 +71,20 @@ try {
     console.log('  OVER BUDGET');
     failed = true;
   }
+  printFigures([
+    {
+      figure: 'tiles mounted (most)',
+      value: String(most),
+      budget: `≤ ${MAX_MOUNTED}`,
+      ok: most <= MAX_MOUNTED,
+    },
+    {
+      figure: 'plus tap redraw (median)',
+      value: `${redraw.toFixed(1)} ms`,
+      budget: `≤ ${MAX_REDRAW_MS} ms`,
+      ok: redraw <= MAX_REDRAW_MS,
+    },
+  ]);
 } finally {
   await browser.close();
   server.close();

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { printFigures } from './lib/figures.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const BUDGET_MS = 100;
@@ -68,6 +69,7 @@ try {
     search.push(await measure(`window.__ordersNotifier.updateSearch('')`));
   }
   const cards = await page.locator('article').count();
+  const figures = [];
   for (const [label, values] of [
     ['status chip tap', tap],
     ['search result', search],
@@ -75,11 +77,18 @@ try {
     const value = median(values);
     const over = value > BUDGET_MS;
     failed ||= over;
+    figures.push({
+      figure: `${label} (median)`,
+      value: `${value.toFixed(1)} ms`,
+      budget: `≤ ${BUDGET_MS} ms`,
+      ok: !over,
+    });
     console.log(
       `${label}: median ${value.toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms (budget ${BUDGET_MS} ms)${over ? '  OVER BUDGET' : ''}`,
     );
   }
   console.log(`cards mounted: ${cards} of 400`);
+  printFigures([...figures, { figure: 'cards mounted', value: `${cards} of 400`, budget: '', ok: null }]);
 } finally {
   await browser.close();
   server.close();

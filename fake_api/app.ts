@@ -28,6 +28,7 @@ import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { checkoutRoutes } from './routes/checkout';
+import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
@@ -64,6 +65,7 @@ const routeModules: RouteModule[] = [
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
   checkoutRoutes,
+  cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,
 ];

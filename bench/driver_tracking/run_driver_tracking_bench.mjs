@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { printFigures } from '../lib/figures.mjs';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 240);
 const PORT = Number(process.env.BENCH_PORT ?? 4478);
@@ -80,6 +81,16 @@ try {
   console.log(
     within ? 'Within budget.' : moved ? 'OVER BUDGET.' : 'The marker did not move: nothing measured.',
   );
+  // A marker that did not move measured nothing: every figure fails then.
+  printFigures([
+    {
+      figure: 'script per frame',
+      value: moved ? `${perFrame.toFixed(2)} ms` : 'marker did not move',
+      budget: `≤ ${BUDGET_SCRIPT_MS_PER_FRAME} ms`,
+      ok: moved && perFrame <= BUDGET_SCRIPT_MS_PER_FRAME,
+    },
+    { figure: 'route decodes', value: String(decodes), budget: '= 1', ok: moved && decodes === 1 },
+  ]);
   process.exitCode = within ? 0 : 1;
   await context.close();
 } finally {

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { printFigures } from '../lib/figures.mjs';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 14);
 const PORT = Number(process.env.BENCH_PORT ?? 4479);
@@ -85,6 +86,14 @@ try {
   console.log(`  last total shown  ${total}`);
   const within = median <= BUDGET_MS;
   console.log(within ? 'Within budget.' : 'OVER BUDGET.');
+  printFigures([
+    {
+      figure: 'plus tap to drawn frame (median)',
+      value: `${median.toFixed(1)} ms (worst ${worst.toFixed(1)})`,
+      budget: `≤ ${BUDGET_MS} ms`,
+      ok: within,
+    },
+  ]);
   process.exitCode = within ? 0 : 1;
   await context.close();
 } finally {

@@ -1,0 +1,22 @@
+// The screen scenarios: each is its own script (its own page, build and browser), also run alone
+// by `npm run bench:<name>`. `npm run bench` starts it as a child and reads the figures it prints
+// (lib/figures.mjs).
+export default [
+  { name: 'catalog-tiles', title: 'Product list tiles, 2,000 products', script: 'bench/catalog_tiles.mjs' },
+  {
+    name: 'product-bar',
+    title: 'Product page add-to-cart bar, plus taps',
+    script: 'bench/product_bar/run_product_bar_bench.mjs',
+  },
+  { name: 'orders', title: 'Orders list redraw, 400 orders', script: 'bench/orders_list.mjs' },
+  {
+    name: 'driver-tracking',
+    title: 'Tracking page marker glide, 5,000-point route',
+    script: 'bench/driver_tracking/run_driver_tracking_bench.mjs',
+  },
+  {
+    name: 'profile-favorites',
+    title: 'Profile favourites tab, 500 products, keystrokes',
+    script: 'bench/profile_favorites.mjs',
+  },
+];
