@@ -159,7 +159,7 @@ test('a quantity change just before the press reaches the server before the orde
 }) => {
   const checkout = new CheckoutPage(page);
   await openAtConfirmation(checkout);
-  await page.getByRole('button', { name: /^\+ / }).first().click();
+  await page.getByRole('button', { name: 'Augmenter la quantité' }).first().click();
   await page.clock.runFor(200);
   await checkout.button('Confirmer la commande').click();
   const dialog = page.getByRole('alertdialog', { name: 'Les prix ont été mis à jour' });

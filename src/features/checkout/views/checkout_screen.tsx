@@ -1,7 +1,7 @@
 import { PageHeaderWidget } from '@/shared/generic/page_header_widget';
 import { GradientButton } from '@/shared/generic/gradient_button';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { CheckoutCartFooter } from './checkout_cart_parts';
+import { CartFooterV2 } from '@/features/cart/views/cart_footer_v2';
 import { CheckoutResultSheet } from './checkout_result_sheet';
 import { CheckoutStepProgressBar } from './checkout_step_progress_bar';
 import { CheckoutSteps } from './checkout_steps';
@@ -24,7 +24,7 @@ export function CheckoutScreen() {
         <CheckoutSteps model={model} />
       </div>
       <div className={styles.bottomBar}>
-        {step === 0 && <CheckoutCartFooter />}
+        {step === 0 && <CartFooterV2 />}
         {step === 2 && <SlotFooterV2 />}
         <div className={styles.buttons}>
           {step > 0 && (

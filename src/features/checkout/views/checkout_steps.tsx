@@ -2,7 +2,9 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DeliveryAddressListWidget } from '@/shared/address/delivery_address_list_widget';
 import { PlaceIcon } from '@/core/presentation/icons/icons';
 import { WeekSlotPickerWidget } from '@/features/checkout/widgets/week_slot_picker_widget';
-import { CheckoutCartLine } from './checkout_cart_parts';
+import { CartGenericCtaBanner } from '@/features/cart/views/cart_generic_cta_banner';
+import { CartLineV2Widget } from '@/features/cart/views/cart_line_v2_widget';
+import { SubscriptionPlate } from '@/features/cart/views/subscription_plate';
 import type { useCheckoutScreen } from './use_checkout_screen';
 import styles from './checkout_screen.module.css';
 
@@ -16,11 +18,13 @@ const SectionHeader = ({ title }: { readonly title: string }) => (
 export function CheckoutSteps({ model }: { readonly model: Model }) {
   const l10n = useAppLocalizations();
   const { checkout, cart } = model;
-  const lines = cart.filteredItems.map((item) => <CheckoutCartLine key={item.id} item={item} />);
+  const lines = cart.filteredItems.map((item) => <CartLineV2Widget key={item.id} item={item} />);
   if (checkout.currentStep === 0) {
     return (
       <section className={styles.section}>
+        <SubscriptionPlate />
         <SectionHeader title={l10n.checkoutItems} />
+        <CartGenericCtaBanner />
         {lines}
       </section>
     );
