@@ -85,6 +85,8 @@ module.exports = {
           '^src/features/[^/]+/providers/',
           // The orders screen's third tab is the invoice list's tab view, reached through its state.
           '^src/features/invoices/views/invoices_tab_content(_state)?\\.tsx?$',
+          // The checkout's cart step shows the cart screen's own plate, banner, lines and footer.
+          '^src/features/cart/views/(subscription_plate|cart_generic_cta_banner|cart_line_v2_widget|cart_footer_v2)\\.tsx$',
         ],
       },
     },
