@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { getSecureStore } from '@/platform/platform_stores';
 import type { SecureStore } from '@/platform/secure_store';
 import { debugLog } from '@/shared_core/utils/debug_log';
@@ -110,6 +109,8 @@ export class TokenStorage {
       if (refresh === null) return { kind: 'refused' };
       // A bare client: no bearer, supplier or language header, and no interceptor that could
       // recurse into another refresh.
+      // axios loads with the first request; a refresh always follows one.
+      const { default: axios } = await import('axios');
       const client = axios.create({
         baseURL: baseUrl,
         timeout: REFRESH_TIMEOUT_MS,
