@@ -45,16 +45,26 @@ const browser = await launchBrowser(findChromium());
 const round = (value) => value.toFixed(0).padStart(5);
 try {
   for (let load = 0; load <= LOADS; load++) {
-    const tab = await browser.openPage({ width: 390, height: 844, cpuSlowdown: 4, probeSource: `${LONG_TASKS}\n${probeSource(page.screen)}` });
+    const tab = await browser.openPage({
+      width: 390,
+      height: 844,
+      cpuSlowdown: 4,
+      probeSource: `${LONG_TASKS}\n${probeSource(page.screen)}`,
+    });
     await tab.load(`${server.url}${page.path}`);
     const result = await tab.evaluate(COLLECT);
     await tab.close();
     // The first load pays the fresh browser's own start-up.
     if (load === 0) continue;
-    console.log(`\n${page.label}, load ${load}: first paint ${round(result.fcp)}, inserted ${round(result.insertedAt)}, ready ${round(result.ready)} ms`);
+    console.log(
+      `\n${page.label}, load ${load}: first paint ${round(result.fcp)}, inserted ${round(result.insertedAt)}, ready ${round(result.ready)} ms`,
+    );
     const rows = [
       ...result.entries.map(({ name, start, end }) => [start, `${round(start)} – ${round(end)}  ${name}`]),
-      ...(result.longTaskList ?? []).map(([start, duration]) => [start, `${round(start)} + ${round(duration)}  long task`]),
+      ...(result.longTaskList ?? []).map(([start, duration]) => [
+        start,
+        `${round(start)} + ${round(duration)}  long task`,
+      ]),
     ].sort((a, b) => a[0] - b[0]);
     for (const [, text] of rows) console.log(`  ${text}`);
   }

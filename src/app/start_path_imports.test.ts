@@ -16,7 +16,13 @@ function resolveModule(specifier: string, from: string): string | null {
       ? resolve(dirname(from), specifier)
       : null;
   if (base === null) return null;
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ]) {
     if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return candidate;
   }
   return null;
@@ -61,7 +67,10 @@ function packagesOnStartPath(): Map<string, string[]> {
       if (target !== null) {
         queue.push({ file: target, chain: [...chain, relative(SRC, target)] });
       } else if (!specifier.startsWith('.') && !specifier.startsWith('@/')) {
-        const name = specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+        const name = specifier
+          .split('/')
+          .slice(0, specifier.startsWith('@') ? 2 : 1)
+          .join('/');
         if (!packages.has(name)) packages.set(name, chain);
       }
     }

@@ -30,7 +30,9 @@ export class DioClient {
     this.baseUrl = baseUrl;
     const forward = <M extends Method>(method: M): HttpClient[M] =>
       ((...args: unknown[]) =>
-        this.instance().then((http) => Reflect.apply(http[method], http, args) as Promise<unknown>)) as HttpClient[M];
+        this.instance().then(
+          (http) => Reflect.apply(http[method], http, args) as Promise<unknown>,
+        )) as HttpClient[M];
     this.http = {
       defaults: { baseURL: baseUrl },
       request: forward('request'),
