@@ -107,10 +107,11 @@ export class TokenStorage {
       const refresh = await this.store.read(REFRESH_TOKEN_KEY);
       if (!isCurrentGeneration(generation)) return stale;
       if (refresh === null) return { kind: 'refused' };
+      // axios loads with the first request; a refresh always follows one, so this takes no time.
+      const { default: axios } = await import('axios');
+      if (!isCurrentGeneration(generation)) return stale;
       // A bare client: no bearer, supplier or language header, and no interceptor that could
       // recurse into another refresh.
-      // axios loads with the first request; a refresh always follows one.
-      const { default: axios } = await import('axios');
       const client = axios.create({
         baseURL: baseUrl,
         timeout: REFRESH_TIMEOUT_MS,
