@@ -104,6 +104,14 @@ export async function launchBrowser(executablePath) {
     return {
       /** Any other DevTools command on this page (keep the Network domain off: see above). */
       command: (method, params = {}) => send(method, params, sessionId),
+      /** Calls `listener` with the parameters of each `method` event of this page; returns the stop. */
+      on(method, listener) {
+        const onMessage = (message) => {
+          if (message.method === method && message.sessionId === sessionId) listener(message.params);
+        };
+        listeners.add(onMessage);
+        return () => listeners.delete(onMessage);
+      },
       async load(url) {
         const loaded = waitForEvent('Page.domContentEventFired', sessionId);
         await send('Page.navigate', { url }, sessionId);

@@ -2,6 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { hideSnackBar } from '@/core/presentation/snack_bar';
+// The app's HTTP client loads axios and its interceptor chain with the first request. Loaded here
+// beforehand, so that load takes no real time in a test that runs on a fake clock.
+import '@/shared_core/api/axios_client';
 import { installConsoleSecretCheck } from './console_secret_check';
 
 // A loaded CI machine (parallel test files, page transitions) can take more than the default

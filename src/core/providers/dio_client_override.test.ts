@@ -192,7 +192,7 @@ describe('an environment switch', () => {
     expect(newDiscounts).not.toBe(discounts);
 
     // Only requests through the new client carry this mark.
-    rebuilt.http.interceptors.request.use((config) => {
+    (await rebuilt.instance()).interceptors.request.use((config) => {
       config.headers.set('X-Test-Client', 'rebuilt');
       return config;
     });

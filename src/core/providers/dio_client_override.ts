@@ -40,18 +40,14 @@ export const dioClientOverride = provider('dioClientOverride', (ref) => {
   const tokenStorage = ref.watch(tokenStorageProvider);
   // Requests failing together share one sign-out instead of each starting their own.
   let ending: Promise<void> | null = null;
-  const client = new DioClient(AppConfig.apiBaseUrl, tokenStorage, {
+  return new DioClient(AppConfig.apiBaseUrl, tokenStorage, {
     localeGetter: () => LocaleContext.instance.preferredLanguage,
     onLogout: () =>
       (ending ??= endExpiredSession(ref, tokenStorage).finally(() => {
         ending = null;
       })),
+    // The app renders before the runtime configuration is read; no request leaves before it is
+    // complete.
+    ready: () => AppConfig.initialize(),
   });
-  // The app renders before the runtime configuration is read; no request leaves before it is
-  // complete. Registered last, so axios runs it before the rest of the request chain.
-  client.http.interceptors.request.use(async (config) => {
-    await AppConfig.initialize();
-    return config;
-  });
-  return client;
 });

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import type { JsonObject, JsonValue } from '@/shared_core/json';
 import { UserModel } from '@/shared_core/models/user_model';
 import type { ForgotPasswordRequest } from './auth/forgot_password_request';
 import { ForgotPasswordResponse } from './auth/forgot_password_response';
 import { jsonObjectBody } from './auth/json_object_body';
+import type { HttpClient } from './http_client';
 import type { LoginOtpRequest } from './auth/login_otp_request';
 import type { LoginRequest } from './auth/login_request';
 import { LoginResponse } from './auth/login_response';
@@ -34,7 +34,7 @@ const PATHS = {
  * are relative: the shared client's base address, headers and 401 handling apply unchanged.
  */
 export class AuthApiService {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   async login(request: LoginRequest): Promise<LoginResponse> {
     const body = await this.post(PATHS.login, request.toJson(), LoginResponse.recordName);
@@ -47,7 +47,7 @@ export class AuthApiService {
 
   async updateCurrentUser(fields: Readonly<Record<string, JsonValue>>): Promise<UserModel> {
     const response = await this.http.patch<unknown>(PATHS.currentUser, { ...fields });
-    return UserModel.fromJson(jsonObjectBody(response, UserModel.recordName));
+    return UserModel.fromJson(await jsonObjectBody(response, UserModel.recordName));
   }
 
   async forgotPassword(request: ForgotPasswordRequest): Promise<ForgotPasswordResponse> {

@@ -1,50 +1,55 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { TokenStorage } from '@/shared_core/storage/token_storage';
-import { SupplierContext } from './supplier_context';
-import { TokenInterceptor, type OnLogout } from './token_interceptor';
-import { parseJsonResponse } from './parse_json_response';
+import type { HttpClient } from './http_client';
+import type { DioClientOptions } from './dio_client_options';
 
-const TIMEOUT_MS = 30_000;
+export type { DioClientOptions } from './dio_client_options';
 
-export interface DioClientOptions {
-  localeGetter?: () => string | null | undefined;
-  onLogout?: OnLogout;
-}
+type Method = Exclude<keyof HttpClient, 'defaults'>;
 
-/** The one HTTP client of every API call: base address, JSON, and the interceptor chain. */
+/**
+ * The one HTTP client of every API call: base address, JSON, and the interceptor chain. axios and
+ * the chain are loaded and built with the first request, so a screen that sends nothing (the
+ * sign-in, as it first paints) never waits for them.
+ */
 export class DioClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly baseUrl: string;
+  private building: Promise<AxiosInstance> | null = null;
 
-  constructor(baseUrl: string, tokenStorage: TokenStorage, options: DioClientOptions = {}) {
+  constructor(
+    baseUrl: string,
+    private readonly tokenStorage: TokenStorage,
+    private readonly options: DioClientOptions = {},
+  ) {
     this.baseUrl = baseUrl;
-    // axios has no separate connect time-out; one overall limit stands for both.
-    this.http = axios.create({
-      baseURL: baseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      transformResponse: [parseJsonResponse],
-    });
+    const forward = <M extends Method>(method: M): HttpClient[M] =>
+      ((...args: unknown[]) =>
+        this.instance().then(
+          (http) => Reflect.apply(http[method], http, args) as Promise<unknown>,
+        )) as HttpClient[M];
+    this.http = {
+      defaults: { baseURL: baseUrl },
+      request: forward('request'),
+      get: forward('get'),
+      delete: forward('delete'),
+      head: forward('head'),
+      options: forward('options'),
+      post: forward('post'),
+      put: forward('put'),
+      patch: forward('patch'),
+    };
+  }
 
-    const token = new TokenInterceptor(tokenStorage, this.http, options.onLogout);
-    const { localeGetter } = options;
-
-    // axios runs request interceptors last-registered first; registering in reverse makes the
-    // chain run token → supplier → language, as the server-facing order is defined.
-    if (localeGetter) {
-      this.http.interceptors.request.use((config) => {
-        config.headers.set('Accept-Language', localeGetter() ?? 'en');
-        return config;
-      });
-    }
-    this.http.interceptors.request.use((config) => {
-      const supplierId = SupplierContext.instance.supplierId;
-      if (supplierId !== null && supplierId !== undefined) {
-        config.headers.set('X-Supplier-Id', String(supplierId));
-      }
-      return config;
-    });
-    this.http.interceptors.request.use(token.onRequest);
-    this.http.interceptors.response.use(undefined, token.onError);
+  /** The axios instance behind `http`, built once; a failed load is tried again on the next request. */
+  instance(): Promise<AxiosInstance> {
+    this.building ??= import('./axios_client').then(
+      ({ createAxiosClient }) => createAxiosClient(this.baseUrl, this.tokenStorage, this.options),
+      (error: unknown) => {
+        this.building = null;
+        throw error;
+      },
+    );
+    return this.building;
   }
 }

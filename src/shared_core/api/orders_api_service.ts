@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/shared_core/json';
 
 export interface OrderEditContextOptions {
@@ -8,7 +8,7 @@ export interface OrderEditContextOptions {
 
 /** The pricing context of an order, answered as the server sends it. */
 export class OrdersApiService {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   async getOrderEditContext(orderId: number, options: OrderEditContextOptions = {}): Promise<JsonObject> {
     const { leadTimeHoursOverride } = options;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http_error';
 
 /**
  * Text of a failure for diagnostics and messages. An HTTP error is described by its status and
@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
  * and possibly a password in its body, so it is never serialised.
  */
 export function safeErrorText(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response?.status;
     if (status !== undefined) return `Request failed with status code ${status}`;
     // An answer that arrived but could not be decoded; its message never quotes the body.

@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
 import type { AuthApiService } from '@/shared_core/api/auth_api_service';
 import { AuthException } from '@/shared_core/api/auth/auth_exception';
 import { ForgotPasswordRequest } from '@/shared_core/api/auth/forgot_password_request';
@@ -10,6 +9,8 @@ import { ResetPasswordOtpRequest } from '@/shared_core/api/auth/reset_password_o
 import { VerifyCodeRequest } from '@/shared_core/api/auth/verify_code_request';
 import { VerifyLoginOtpRequest } from '@/shared_core/api/auth/verify_login_otp_request';
 import { extractErrorMessage } from '@/shared_core/api/extract_error_message';
+import type { HttpClient } from '@/shared_core/api/http_client';
+import { isHttpError } from '@/shared_core/api/http_error';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { JsonObjectReader, jsonText } from '@/shared_core/json';
@@ -35,12 +36,12 @@ interface SessionTokens {
 }
 
 function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
+  return isHttpError(error) && error.response?.status === 401;
 }
 
 /** What the user reads: the server's words for an HTTP error, otherwise the prefix and the error. */
 function failureText(error: unknown, prefix: string): string {
-  return isAxiosError(error) ? extractErrorMessage(error) : `${prefix}${safeErrorText(error)}`;
+  return isHttpError(error) ? extractErrorMessage(error) : `${prefix}${safeErrorText(error)}`;
 }
 
 /**
@@ -52,7 +53,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   constructor(
     private readonly api: AuthApiService,
     private readonly tokenStorage: TokenStorage,
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
   ) {
     super(AuthState.initial);
   }
@@ -89,7 +90,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       const response = await this.http.post<unknown>(`${ACCEPT_INVITATION_PATH}${tokenPathSegment(token)}/`);
       const reader = new JsonObjectReader(
         'InvitationResponse',
-        jsonObjectBody(response, 'InvitationResponse'),
+        await jsonObjectBody(response, 'InvitationResponse'),
       );
       return { access: reader.required('access', jsonText), refresh: reader.required('refresh', jsonText) };
     });
@@ -230,7 +231,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       user = await this.api.getCurrentUser();
     } catch (error) {
       if (!session.isCurrent) return;
-      if (!isAxiosError(error) || isUnauthorized(error) || error.response !== undefined) {
+      if (!isHttpError(error) || isUnauthorized(error) || error.response !== undefined) {
         await this.logoutQuietly();
       } else {
         this.state = AuthState.error(failureText(error, 'Failed to get user: '));

@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { baseNameOf, mimeTypeForFileName } from './mime_type_for_file_name';
 import { addressForLog, bodyForLog, queryValuesOf } from './upload_diagnostics';
@@ -35,7 +36,7 @@ function log(line: string): void {
  * there as a form, and the answer is the storage reference the caller then writes into the record.
  */
 export class S3StorageService {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   uploadImage(file: File, objectId: number): Promise<string> {
     return this.uploadFile({ file, model: 'actors.Client', field: 'logo', objectId });
@@ -76,7 +77,7 @@ export class S3StorageService {
         // The request's keys only: its values are in the start line already.
         log(
           `Step 1 FAILED: request-upload - Status: ${error.response?.status ?? 'null'}, ` +
-            `URL: ${addressForLog(this.http.getUri({ url: REQUEST_UPLOAD_PATH }))}, ` +
+            `URL: ${addressForLog(this.addressOf(REQUEST_UPLOAD_PATH))}, ` +
             `Data sent: [${Object.keys(request).join(', ')}], ` +
             `Response: ${error.response ? bodyForLog(error.response.data) : 'null'}`,
         );
@@ -122,6 +123,12 @@ export class S3StorageService {
       }
       throw error;
     }
+  }
+
+  /** Where the shared client sends a relative path: its base address and the path, joined once. */
+  private addressOf(path: string): string {
+    const base = this.http.defaults.baseURL;
+    return base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : path;
   }
 
   /** The shared client's base address made absolute; null when there is none to compare with. */

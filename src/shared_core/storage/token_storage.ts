@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { getSecureStore } from '@/platform/platform_stores';
 import type { SecureStore } from '@/platform/secure_store';
 import { debugLog } from '@/shared_core/utils/debug_log';
@@ -108,6 +107,9 @@ export class TokenStorage {
       const refresh = await this.store.read(REFRESH_TOKEN_KEY);
       if (!isCurrentGeneration(generation)) return stale;
       if (refresh === null) return { kind: 'refused' };
+      // axios loads with the first request; a refresh always follows one, so this takes no time.
+      const { default: axios } = await import('axios');
+      if (!isCurrentGeneration(generation)) return stale;
       // A bare client: no bearer, supplier or language header, and no interceptor that could
       // recurse into another refresh.
       const client = axios.create({

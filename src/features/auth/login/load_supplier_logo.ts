@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { AppConfig } from '@/shared_core/config/app_config';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -30,7 +30,15 @@ async function logoAt(client: AxiosInstance, path: string, signal: AbortSignal):
  * A plain client: the lookup is public, so it carries no token, supplier or language header.
  */
 export async function loadSupplierLogo(signal: AbortSignal): Promise<string | null> {
-  const client = axios.create({ baseURL: AppConfig.apiBaseUrl });
+  let client: AxiosInstance;
+  try {
+    // Loaded here rather than with the screen: the screen paints without axios.
+    const { default: axios } = await import('axios');
+    client = axios.create({ baseURL: AppConfig.apiBaseUrl });
+  } catch (error) {
+    debugLog(`[LoginScreen] Supplier logo lookup failed: ${safeErrorText(error)}`);
+    return null;
+  }
   const byOrigin = await logoAt(client, ApiRoutes.supplierInfoByOrigin, signal);
   if (byOrigin !== null) return webAddressOrNull(byOrigin);
   if (signal.aborted) return null;

@@ -1,5 +1,6 @@
 import Big from 'big.js';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { CartItemModel } from '@/core/data/data_models/cart_item/cart_item_model';
 import type { ProductModel } from '@/core/data/data_models/product/product_model';
@@ -18,7 +19,7 @@ const PAGE_LIMIT = 100;
 
 export interface CartDependencies {
   /** Asked at each request, so a client replaced meanwhile is the one used. */
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   readonly ordersApi: () => OrdersApiService;
   /** The supplier wait of `SuppliersNotifier.whenSupplierSettled`. */
   readonly supplierSettled: () => Promise<boolean>;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { readPage } from '@/core/data/api/read_page';
 import { CategoryModel } from '@/core/data/data_models/category/category_model';
@@ -9,7 +9,7 @@ import { CategoriesState } from './categories_state';
 const LOAD_FAILED = 'Failed to load categories: ';
 
 export interface CategoriesDependencies {
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   /** The id of the supplier selected now; an answer for another one is dropped. */
   readonly selectedSupplierId: () => number | null;
 }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { DeliveryAddress } from '@/core/data/data_models/delivery_address/delivery_address';
 import { DeliveryWindowModel } from '@/core/data/data_models/delivery_window/delivery_window_model';
@@ -12,7 +13,7 @@ import { CheckoutState } from './checkout_state';
 
 export interface CheckoutDependencies {
   /** Asked at each request, so a client replaced meanwhile is the one used. */
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   readonly cart: () => CartState;
   readonly loadCart: () => Promise<void>;
   readonly loadDeliveryPreview: (leadTimeHours: number | null) => Promise<void>;

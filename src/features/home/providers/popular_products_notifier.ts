@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -11,7 +11,7 @@ const LOAD_FAILED = 'Failed to load popular products: ';
 const PAGE_SIZE = 10;
 
 export interface PopularProductsDependencies {
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   /** The id of the supplier selected now; an answer for another one is dropped. */
   readonly selectedSupplierId: () => number | null;
 }

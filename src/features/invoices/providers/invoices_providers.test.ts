@@ -13,10 +13,10 @@ const LIST = '/api/invoicing/invoices/';
 const DETAIL = '/api/invoicing/invoices/5004/';
 
 /** Holds every answer the container's client receives until `release` is called. */
-function holdAnswers(container: ProviderContainer) {
+async function holdAnswers(container: ProviderContainer) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  container.read(dioClientProvider).http.interceptors.response.use(async (response) => {
+  (await container.read(dioClientProvider).instance()).interceptors.response.use(async (response) => {
     await gate;
     return response;
   });
@@ -47,7 +47,7 @@ describe('invoicesProvider', () => {
 
   it('publishes nothing of a first page asked for before a sign-out', async () => {
     const container = await signedInContainer(fake);
-    const release = holdAnswers(container);
+    const release = await holdAnswers(container);
     const loading = container.read(invoicesProvider.notifier).loadInvoices();
     await container.read(authProvider.notifier).logout();
     release();
@@ -94,7 +94,7 @@ describe('invoiceDetailProvider', () => {
 
   it('publishes nothing of an answer that arrives after a sign-out', async () => {
     const container = await signedInContainer(fake);
-    const release = holdAnswers(container);
+    const release = await holdAnswers(container);
     const stop = container.listen(invoiceDetailProvider(5004), () => {});
     await container.read(authProvider.notifier).logout();
     release();

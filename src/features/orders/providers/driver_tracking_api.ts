@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { OrdersApi } from '@/features/orders/data/api/orders_api';
 import type { DriverLocationModel } from '@/features/orders/data/models/driver_location_model';
@@ -21,7 +21,7 @@ function readCoordinates(json: unknown): TrackingAddressCoordinates {
 
 /** The three requests of the tracking page: the orders API's two, and the destination's coordinates. */
 export class DriverTrackingApi {
-  constructor(private readonly http: AxiosInstance) {
+  constructor(private readonly http: HttpClient) {
     this.#orders = new OrdersApi(http);
   }
 

@@ -18,12 +18,12 @@ const ORDERS = '/api/ui-app/orders/orders/';
 const waitFor = (check: () => void) => vi.waitFor(check, { interval: 5 });
 
 /** Holds every answer of the session's client until `release` is called. */
-function holdAnswers(container: ProviderContainer) {
+async function holdAnswers(container: ProviderContainer) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  container.read(dioClientProvider).http.interceptors.response.use(async (response) => {
+  (await container.read(dioClientProvider).instance()).interceptors.response.use(async (response) => {
     await gate;
     return response;
   });
@@ -59,7 +59,7 @@ describe('ordersProvider and the session', () => {
 
   it('an answer that arrives after a sign-out publishes nothing', async () => {
     const { container, signOut } = await signedInApp();
-    const release = holdAnswers(container);
+    const release = await holdAnswers(container);
     const notifier = container.read(ordersProvider.notifier);
     await waitFor(() => expect(fake.requestsTo(ORDERS)).toHaveLength(1));
     await signOut();
@@ -85,7 +85,7 @@ describe('orderDetailProvider', () => {
     const { container, signOut } = await signedInApp();
     container.listen(orderDetailProvider(301), () => {});
     await waitFor(() => expect(detailOf(container, 301).status).toBe('data'));
-    const release = holdAnswers(container);
+    const release = await holdAnswers(container);
     container.listen(orderDetailProvider(302), () => {});
     await waitFor(() => expect(fake.requestsTo(`${ORDERS}302/`)).toHaveLength(1));
     await signOut();

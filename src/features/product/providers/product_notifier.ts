@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
 import { SessionEpoch } from '@/core/providers/session_epoch';
@@ -13,7 +13,7 @@ import {
 
 export interface ProductDependencies {
   /** Asked at each request, so a client replaced meanwhile is the one used. */
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   /** The supplier wait of `SuppliersNotifier.whenSupplierSettled`. */
   readonly supplierSettled: () => Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { readPage } from '@/core/data/api/read_page';
 import { ProductModel } from '@/core/data/data_models/product/product_model';
@@ -12,7 +12,7 @@ const FIRST_PAGE_FAILED = 'Failed to load products: ';
 const NEXT_PAGE_FAILED = 'Failed to load more products';
 
 export interface ProductsDependencies {
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   /** Resolves true once the session's supplier is chosen, false when the session ended first. */
   readonly supplierSettled: () => Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { ClientAddressModel } from '@/shared_core/models/client_address_model';
@@ -15,7 +15,7 @@ const LIST_LIMIT = 100;
 export class ClientAddressesNotifier extends StateNotifier<ClientAddressesState> {
   /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
   constructor(
-    private readonly http: () => AxiosInstance,
+    private readonly http: () => HttpClient,
     readonly clientId: number,
   ) {
     super(ClientAddressesState.initial);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { ClientCompanyModel } from '@/core/data/data_models/client_company/client_company_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -23,7 +23,7 @@ function companiesOfPage(body: unknown): ClientCompanyModel[] {
 /** The signed-in user's client companies. */
 export class ClientCompaniesNotifier extends StateNotifier<ClientCompaniesState> {
   /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
-  constructor(private readonly http: () => AxiosInstance) {
+  constructor(private readonly http: () => HttpClient) {
     super(ClientCompaniesState.initial);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { SupplierSettingsModel } from '@/core/data/data_models/supplier/supplier_settings_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -19,7 +19,7 @@ function roleOf(body: unknown): string | null {
 /** The client's relations to its suppliers, as the profile area lists them. */
 export class ProfileSuppliersNotifier extends StateNotifier<ProfileSuppliersState> {
   /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
-  constructor(private readonly http: () => AxiosInstance) {
+  constructor(private readonly http: () => HttpClient) {
     super(ProfileSuppliersState.initial);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { UserModel } from '@/core/data/data_models/user/user_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
@@ -15,7 +15,7 @@ export class UserNotifier extends StateNotifier<UserState> {
   #session = 0;
 
   /** `http` is asked at each operation, so a client replaced meanwhile is the one used. */
-  constructor(private readonly http: () => AxiosInstance) {
+  constructor(private readonly http: () => HttpClient) {
     super(UserState.initial);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { SupplierModel } from '@/core/data/data_models/supplier/supplier_model';
 import { SessionEpoch } from '@/core/providers/session_epoch';
@@ -17,7 +17,7 @@ const PREFERENCE_PREFIX = 'selected_supplier_';
 
 export interface SuppliersDependencies {
   /** Asked at each request, so a client replaced meanwhile (environment switch) is the one used. */
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   /** The signed-in user's id, or null when no session is authenticated. */
   readonly currentUserId: () => number | null;
 }

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/shared_core/json';
 
 function hasJsonContentType(response: AxiosResponse): boolean {
@@ -22,13 +22,18 @@ function decodingFailure(data: unknown, isJson: boolean): Error {
  * not an object (a list, other text, malformed JSON) fails like a failed exchange: an HTTP-client
  * error without a response, whose cause is the decoding failure.
  */
-export function jsonObjectBody(response: AxiosResponse<unknown>, recordName: string): JsonObject {
+export async function jsonObjectBody(
+  response: AxiosResponse<unknown>,
+  recordName: string,
+): Promise<JsonObject> {
   const data = response.data;
   if (isJsonObject(data)) return data as JsonObject;
   const isJson = hasJsonContentType(response);
   if (isJson && (data === '' || data === null || data === undefined)) {
     throw new JsonFormatError(recordName, '', 'a JSON object', 'an empty body');
   }
+  // Loaded already: the answer came through it.
+  const { AxiosError } = await import('axios');
   const error = new AxiosError(
     'The answer is not a JSON object',
     AxiosError.ERR_BAD_RESPONSE,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { readPage, type Page } from '@/core/data/api/read_page';
 import { isJsonObject, JsonFormatError } from '@/shared_core/json';
@@ -10,7 +10,7 @@ const INVOICES_PAGE_SIZE = 20;
 
 /** The client's invoices. HTTP and reading errors reach the caller unchanged. */
 export class InvoicesApi {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(readonly http: HttpClient) {}
 
   async getInvoices(offset: number): Promise<Page<InvoiceModel>> {
     const response = await this.http.get<unknown>(ApiRoutes.invoices, {

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { isJsonObject, JsonFormatError } from '@/shared_core/json';
 import { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
@@ -41,7 +42,7 @@ function readOrdersPage(body: unknown): OrdersPage {
  * failures propagate as the client's errors except where a missing position or route is normal.
  */
 export class OrdersApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   async getOrders(limit: number, offset: number, statusType?: string | null): Promise<OrdersPage> {
     const params: Record<string, string | number> = { limit, offset, ordering: '-id' };

@@ -1,0 +1,168 @@
+// The main thread's tasks on a cold start up to the screen, from a DevTools trace: each task of
+// 20 ms or more with the work inside it (script evaluation, calls, style, layout, paint) and, with
+// --samples, the packages and app files its CPU samples fall in (through the source maps; the
+// sampling slows the page down, so then only the shares are meaningful).
+//   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS)
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { findChromium } from '../scripts/chromium.mjs';
+import { launchBrowser } from './lib/cdp_browser.mjs';
+import { probeSource } from './lib/probe.mjs';
+import { builds, pages } from './pages.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4470);
+const LOADS = Number(process.env.TRACE_LOADS ?? 2);
+const withSamples = process.argv.includes('--samples');
+const id = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'appSignIn';
+const page = pages[id];
+const { args, api } = builds[page.build];
+const outDir = mkdtempSync(join(tmpdir(), 'korvane-trace-'));
+execSync(`npx vite build ${args} --sourcemap --logLevel warn --outDir ${outDir} --emptyOutDir`, {
+  stdio: 'inherit',
+  env: { ...process.env, ...(api ? { VITE_API_BASE_URL: `http://127.0.0.1:${PORT}` } : {}) },
+});
+
+const CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+];
+const WORK = new Set([
+  'v8.evaluateModule',
+  'v8.compileModule',
+  'v8.compile',
+  'FunctionCall',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'MajorGC',
+  'MinorGC',
+  'FireAnimationFrame',
+  'TimerFire',
+]);
+
+const consumers = new Map();
+function consumerFor(url) {
+  const path = new URL(url).pathname;
+  if (!path.endsWith('.js')) return null;
+  if (!consumers.has(path)) {
+    try {
+      consumers.set(
+        path,
+        new SourceMapConsumer(JSON.parse(readFileSync(join(outDir, `${path}.map`), 'utf8'))),
+      );
+    } catch {
+      consumers.set(path, null);
+    }
+  }
+  return consumers.get(path);
+}
+function areaOf({ url, lineNumber, columnNumber, functionName }) {
+  if (!url) return functionName || '(browser)';
+  const original = consumerFor(url)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  const source = original?.source;
+  if (!source) return new URL(url).pathname;
+  return /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? /src\/(.*)$/.exec(source)?.[1] ?? source;
+}
+const fileOf = (url) => url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '.js');
+
+/** CPU samples of the trace's profile, each with its time (trace clock) and call frame. */
+function samplesOf(events, pid) {
+  const samples = [];
+  for (const profile of events.filter((event) => event.name === 'Profile' && event.pid === pid)) {
+    const nodes = new Map();
+    let time = profile.args.data.startTime;
+    for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.id === profile.id)) {
+      const { cpuProfile = {}, timeDeltas = [] } = chunk.args.data;
+      for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node);
+      (cpuProfile.samples ?? []).forEach((nodeId, index) => {
+        time += timeDeltas[index] ?? 0;
+        const frame = nodes.get(nodeId)?.callFrame;
+        if (frame && frame.functionName !== '(idle)') samples.push({ time, frame });
+      });
+    }
+  }
+  return samples;
+}
+
+const { startFakeServer } = await import('../scripts/serve_built.mjs');
+const server = await startFakeServer({ port: api ? PORT : 0, staticDir: outDir });
+const browser = await launchBrowser(findChromium());
+const pad = (value, width = 5) => value.toFixed(0).padStart(width);
+try {
+  for (let load = 0; load <= LOADS; load++) {
+    const tab = await browser.openPage({
+      width: 390,
+      height: 844,
+      cpuSlowdown: 4,
+      probeSource: probeSource(page.screen),
+    });
+    const events = [];
+    tab.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const categories = withSamples ? [...CATEGORIES, 'disabled-by-default-v8.cpu_profiler'] : CATEGORIES;
+    await tab.command('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: categories },
+    });
+    await tab.load(`${server.url}${page.path}`);
+    const result = await tab.evaluate('window.__benchResult');
+    const complete = new Promise((resolve) => tab.on('Tracing.tracingComplete', resolve));
+    await tab.command('Tracing.end');
+    await complete;
+    await tab.close();
+    // The first load pays the fresh browser's own start-up.
+    if (load === 0) continue;
+
+    const start = events.find(
+      (event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame,
+    );
+    const onMain = events.filter(
+      (event) =>
+        event.pid === start.pid && event.tid === start.tid && event.ph === 'X' && event.ts >= start.ts,
+    );
+    const at = (ts) => (ts - start.ts) / 1000;
+    const samples = withSamples ? samplesOf(events, start.pid) : [];
+    console.log(
+      `\n${page.label}, load ${load}: first paint ${pad(result.fcp)}, inserted ${pad(result.insertedAt)}, ready ${pad(result.ready)} ms`,
+    );
+    const tasks = onMain.filter(
+      (event) => event.name === 'RunTask' && event.dur >= 20_000 && at(event.ts) < result.ready,
+    );
+    for (const task of tasks) {
+      const end = task.ts + task.dur;
+      const work = new Map();
+      for (const event of onMain) {
+        if (!WORK.has(event.name) || event.ts < task.ts || event.ts + event.dur > end) continue;
+        const data = event.args?.data ?? {};
+        const key = [event.name, data.url ? fileOf(data.url) : '', data.functionName ?? '']
+          .filter(Boolean)
+          .join(' ');
+        work.set(key, (work.get(key) ?? 0) + event.dur / 1000);
+      }
+      const top = [...work].sort((a, b) => b[1] - a[1]).slice(0, 5);
+      console.log(
+        `  ${pad(at(task.ts))} ms  ${pad(task.dur / 1000, 4)} ms  ${top.map(([key, ms]) => `${key} ${ms.toFixed(0)}`).join(', ')}`,
+      );
+      if (!withSamples) continue;
+      const inside = samples.filter(({ time }) => time >= task.ts && time <= end);
+      const shares = new Map();
+      for (const { frame } of inside) shares.set(areaOf(frame), (shares.get(areaOf(frame)) ?? 0) + 1);
+      const topShares = [...shares].sort((a, b) => b[1] - a[1]).slice(0, 6);
+      console.log(
+        `                   samples: ${topShares.map(([key, count]) => `${key} ${((100 * count) / inside.length).toFixed(0)} %`).join(', ')}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
