@@ -28,6 +28,7 @@ import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
+import { catalogCodeRoutes } from './routes/catalog_codes';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -58,6 +59,7 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  catalogCodeRoutes,
 ];
 
 export interface FakeApi {
