@@ -37,6 +37,7 @@ export type AppMessageAreas = [
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
   import('./areas/driver_tracking/driver_tracking_messages').DriverTrackingMessages,
+  import('./areas/code_search/code_search_messages').CodeSearchMessages,
 ];
 
 /** The messages of one language. */

@@ -10,6 +10,7 @@ import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
+import { codeSearchDe } from './areas/code_search/code_search_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
@@ -29,6 +30,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...clientSelectionDe,
   ...catalogDe,
   ...invoicesDe,
+  ...codeSearchDe,
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,

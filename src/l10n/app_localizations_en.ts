@@ -10,6 +10,7 @@ import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
+import { codeSearchEn } from './areas/code_search/code_search_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
@@ -29,6 +30,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientSelectionEn,
   ...catalogEn,
   ...invoicesEn,
+  ...codeSearchEn,
   ...routeErrorEn,
   ...orderStatusEn,
   ...orderDetailEn,

@@ -10,6 +10,7 @@ import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
+import { codeSearchFr } from './areas/code_search/code_search_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
@@ -29,6 +30,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...clientSelectionFr,
   ...catalogFr,
   ...invoicesFr,
+  ...codeSearchFr,
   ...routeErrorFr,
   ...orderStatusFr,
   ...orderDetailFr,

@@ -10,6 +10,7 @@ import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { catalogIt } from './areas/catalog/catalog_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
+import { codeSearchIt } from './areas/code_search/code_search_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
@@ -29,6 +30,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...clientSelectionIt,
   ...catalogIt,
   ...invoicesIt,
+  ...codeSearchIt,
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,

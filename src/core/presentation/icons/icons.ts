@@ -127,3 +127,12 @@ export { default as SortRoundIcon } from '@material-design-icons/svg/round/sort.
 export { default as SortByAlphaRoundIcon } from '@material-design-icons/svg/round/sort_by_alpha.svg?react';
 /** Sliders: opens the sort choices. */
 export { default as TuneRoundIcon } from '@material-design-icons/svg/round/tune.svg?react';
+/** Torch modes of the camera scanner; the crossed-out one when the camera has no torch. */
+export { default as FlashAutoIcon } from '@material-design-icons/svg/filled/flash_auto.svg?react';
+export { default as FlashOffIcon } from '@material-design-icons/svg/filled/flash_off.svg?react';
+export { default as FlashOnIcon } from '@material-design-icons/svg/filled/flash_on.svg?react';
+export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_flash.svg?react';
+/** Deletes a history row. */
+export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
+/** Runs the typed search. */
+export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
