@@ -28,7 +28,7 @@ export function HistoryRow({ product, deleteLabel, onDelete }: HistoryRowProps) 
       setOffset(active ? next : next < -paneWidth() / 2 ? -paneWidth() : 0);
       return memo;
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   return (
