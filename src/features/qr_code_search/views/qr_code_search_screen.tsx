@@ -19,6 +19,8 @@ export function QRCodeSearchScreen() {
 
   return (
     <div className={styles.page}>
+      {/* The page's name for assistive technology; the picture is the page. */}
+      <h1 className={styles.visuallyHidden}>{l10n.shellCodeSearchTitle}</h1>
       <div key={content} className={styles.main}>
         {content === 'loading' && (
           <div className={styles.loading} role="progressbar" aria-label={l10n.codeSearchRunSearch}>
