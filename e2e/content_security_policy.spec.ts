@@ -22,7 +22,7 @@ test('the built app carries its Content-Security-Policy and runs under it', asyn
     }),
   );
   expect(directives).toMatchObject({
-    'script-src': "'self'",
+    'script-src': "'self' 'wasm-unsafe-eval'",
     'connect-src': `'self' ${new URL(baseURL!).origin}`,
     'img-src': "'self' https: data:",
     'object-src': "'none'",

@@ -33,6 +33,7 @@ import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
+import { catalogCodeRoutes } from './routes/catalog_codes';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -68,6 +69,7 @@ const routeModules: RouteModule[] = [
   cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,
+  catalogCodeRoutes,
 ];
 
 export interface FakeApi {

@@ -26,7 +26,8 @@ function contentSecurityPolicy({ apiBaseUrl, connectSources = [] }) {
   }
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The barcode reader is WebAssembly compiled from the app's own file; nothing else is evaluated.
+    "script-src 'self' 'wasm-unsafe-eval'",
     `connect-src ${[...connect].join(' ')}`,
     "img-src 'self' https: data:",
     "style-src 'self' 'unsafe-inline'",

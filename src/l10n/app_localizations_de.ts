@@ -11,6 +11,7 @@ import { clientSelectionDe } from './areas/client_selection/client_selection_de'
 import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { productDe } from './areas/product/product_de';
+import { codeSearchDe } from './areas/code_search/code_search_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
@@ -36,6 +37,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...catalogDe,
   ...invoicesDe,
   ...productDe,
+  ...codeSearchDe,
   ...routeErrorDe,
   ...cartDe,
   ...orderStatusDe,

@@ -11,6 +11,7 @@ import { clientSelectionEn } from './areas/client_selection/client_selection_en'
 import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { productEn } from './areas/product/product_en';
+import { codeSearchEn } from './areas/code_search/code_search_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
 import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
@@ -36,6 +37,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...catalogEn,
   ...invoicesEn,
   ...productEn,
+  ...codeSearchEn,
   ...routeErrorEn,
   ...cartEn,
   ...orderStatusEn,

@@ -11,6 +11,7 @@ import { clientSelectionFr } from './areas/client_selection/client_selection_fr'
 import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { productFr } from './areas/product/product_fr';
+import { codeSearchFr } from './areas/code_search/code_search_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
@@ -36,6 +37,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...catalogFr,
   ...invoicesFr,
   ...productFr,
+  ...codeSearchFr,
   ...routeErrorFr,
   ...cartFr,
   ...orderStatusFr,

@@ -11,6 +11,7 @@ import { clientSelectionIt } from './areas/client_selection/client_selection_it'
 import { catalogIt } from './areas/catalog/catalog_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { productIt } from './areas/product/product_it';
+import { codeSearchIt } from './areas/code_search/code_search_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { cartIt } from './areas/cart/cart_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
@@ -36,6 +37,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...catalogIt,
   ...invoicesIt,
   ...productIt,
+  ...codeSearchIt,
   ...routeErrorIt,
   ...cartIt,
   ...orderStatusIt,

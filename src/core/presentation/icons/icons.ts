@@ -171,3 +171,12 @@ export { default as TrendingDownIcon } from '@material-design-icons/svg/filled/t
 export { default as WorkspacePremiumIcon } from '@material-design-icons/svg/filled/workspace_premium.svg?react';
 /** A rosette, outlined: a subscription on offer. */
 export { default as WorkspacePremiumOutlinedIcon } from '@material-design-icons/svg/outlined/workspace_premium.svg?react';
+/** Torch modes of the camera scanner; the crossed-out one when the camera has no torch. */
+export { default as FlashAutoIcon } from '@material-design-icons/svg/filled/flash_auto.svg?react';
+export { default as FlashOffIcon } from '@material-design-icons/svg/filled/flash_off.svg?react';
+export { default as FlashOnIcon } from '@material-design-icons/svg/filled/flash_on.svg?react';
+export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_flash.svg?react';
+/** Deletes a history row. */
+export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
+/** Runs the typed search. */
+export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
