@@ -9,11 +9,12 @@ export type OrderSeed = Record<string, unknown>;
 export class OrdersPage {
   constructor(private readonly page: Page) {}
 
-  /** Signs the demo user in through the API, keeps the app in French and fixes the clock. */
+  /** Signs a buyer of the demo client in through the API, keeps the app in French and fixes the clock. */
   async signIn(): Promise<void> {
     await this.page.clock.setFixedTime(FIXED_NOW);
     const answer = await this.page.request.post('/api/auth/token/', {
-      data: { username: 'demo@korvane.test', password: 'demo1234', source: 'korvane' },
+      // The chef buyer orders for client 101 alone, so the home page asks for no company choice.
+      data: { username: 'chef@korvane.test', password: 'chef1234', source: 'korvane' },
     });
     expect(answer.ok()).toBe(true);
     const { access, refresh } = (await answer.json()) as { access: string; refresh: string };
