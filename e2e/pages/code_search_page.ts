@@ -16,8 +16,9 @@ export class CodeSearchPage {
       localStorage.setItem('CapacitorStorage.app_locale', code);
     }, language);
     await this.page.goto('/');
-    await this.page.locator('input[name="email"]').fill('demo@korvane.test');
-    await this.page.locator('input[name="password"]').fill('demo1234');
+    // A buyer of the demo client with one company: the home page asks for no company choice.
+    await this.page.locator('input[name="email"]').fill('chef@korvane.test');
+    await this.page.locator('input[name="password"]').fill('chef1234');
     await this.page.locator('button[type="submit"]').click();
     await expect(this.page).toHaveURL(/\/home$/);
     await this.page.goto('/qr_code_search');
