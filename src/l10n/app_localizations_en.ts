@@ -15,6 +15,7 @@ import { routeErrorEn } from './areas/route_error/route_error_en';
 import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { rescheduleEn } from './areas/reschedule/reschedule_en';
 import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
@@ -39,6 +40,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...cartEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...rescheduleEn,
   ...ordersEn,
   ...sessionRecoveryEn,
   ...driverTrackingEn,
