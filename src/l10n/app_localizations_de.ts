@@ -14,6 +14,8 @@ import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { rescheduleDe } from './areas/reschedule/reschedule_de';
+import { checkoutDe } from './areas/checkout/checkout_de';
 import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
@@ -37,6 +39,8 @@ export const appLocalizationsDe: AppLocalizations = {
   ...routeErrorDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...rescheduleDe,
+  ...checkoutDe,
   ...ordersDe,
   ...sessionRecoveryDe,
   ...driverTrackingDe,

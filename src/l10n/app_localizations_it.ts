@@ -14,6 +14,8 @@ import { productIt } from './areas/product/product_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { rescheduleIt } from './areas/reschedule/reschedule_it';
+import { checkoutIt } from './areas/checkout/checkout_it';
 import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
@@ -37,6 +39,8 @@ export const appLocalizationsIt: AppLocalizations = {
   ...routeErrorIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...rescheduleIt,
+  ...checkoutIt,
   ...ordersIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
