@@ -65,7 +65,11 @@ describe('rescheduling a placed order', () => {
     const order = (change as { order?: number }).order ?? 336;
     const window = (await windowsOf(token, findOrder(fake.state, order)!.supplier, order)).body
       .delivery_windows[0];
-    const body = { dispatch_slot_id: window.slots[0].dispatch_slot_id, delivery_date: window.date, ...change };
+    const body = {
+      dispatch_slot_id: window.slots[0].dispatch_slot_id,
+      delivery_date: window.date,
+      ...change,
+    };
     const answer = await call('POST', `${ORDERS}${order}/reschedule/`, { token, body });
     expect(answer.status).toBe(400);
     expect(typeof answer.body.detail).toBe('string');

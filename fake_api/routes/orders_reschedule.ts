@@ -25,7 +25,8 @@ export function ordersRescheduleRoutes(state: FakeState): Hono<AuthedEnv> {
 
   app.get(`${ORDERS}cart/delivery-windows/`, requireUser(state), async (c, next) => {
     const orderText = c.req.query('order');
-    const order = orderText !== undefined && /^\d+$/.test(orderText) ? findOrder(state, Number(orderText)) : undefined;
+    const order =
+      orderText !== undefined && /^\d+$/.test(orderText) ? findOrder(state, Number(orderText)) : undefined;
     // Drafts and plain cart requests are the checkout's.
     if (!order || order.client !== clientOf(c.get('user'))) return next();
     if (c.req.query('supplier') !== String(order.supplier)) {
