@@ -67,8 +67,6 @@ const routeModules: RouteModule[] = [
   legalRoutes,
   // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
   ordersRescheduleRoutes,
-  checkoutRoutes,
-  cartFakeControlRoutes,
 ];
 
 export interface FakeApi {

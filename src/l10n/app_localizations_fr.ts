@@ -15,7 +15,6 @@ import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { rescheduleFr } from './areas/reschedule/reschedule_fr';
-import { checkoutFr } from './areas/checkout/checkout_fr';
 import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
@@ -40,7 +39,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...orderStatusFr,
   ...orderDetailFr,
   ...rescheduleFr,
-  ...checkoutFr,
   ...ordersFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,

@@ -15,7 +15,6 @@ import { routeErrorIt } from './areas/route_error/route_error_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { rescheduleIt } from './areas/reschedule/reschedule_it';
-import { checkoutIt } from './areas/checkout/checkout_it';
 import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
@@ -40,7 +39,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...orderStatusIt,
   ...orderDetailIt,
   ...rescheduleIt,
-  ...checkoutIt,
   ...ordersIt,
   ...sessionRecoveryIt,
   ...driverTrackingIt,
