@@ -91,7 +91,7 @@ test('each tab of the bottom bar opens its page and marks itself', async ({ page
   await expect(page).toHaveURL(/\/home$/);
   const tabs = [
     { route: '/qr_code_search', heading: 'Code search' },
-    { route: '/cart', heading: 'Cart' },
+    { route: '/cart', heading: 'My Bag' },
     { route: '/orders', heading: 'Orders' },
     { route: '/profile', heading: 'My space' },
     { route: '/home', heading: 'Hey, Marta 👋' },

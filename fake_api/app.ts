@@ -28,6 +28,7 @@ import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
@@ -63,6 +64,7 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,
   // Before the checkout: the windows of a placed order are answered here, a draft's pass on.

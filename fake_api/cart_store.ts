@@ -2,6 +2,7 @@ import cartsFixture from './fixtures/carts.json' with { type: 'json' };
 import type { FakeState, FakeUser } from './state';
 import { productById, productJson, unitPrice, type CatalogProduct } from './catalog';
 import { clientOf, suppliersOf } from './suppliers';
+import { cartCaseScales } from './fixtures/cart_cases';
 
 /**
  * The server-kept cart: one draft order per client company and supplier, each with its lines.
@@ -85,8 +86,16 @@ export function newLineId(state: FakeState): number {
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const money = (value: number) => value.toFixed(2);
 
-/** Weight-tier adjustment in percent for a line of `weightKg`. */
-function weightTierPercent(weightKg: number): number {
+/** Weight-tier adjustment in percent for a line of `weightKg` of `productId`. */
+function weightTierPercent(productId: number, weightKg: number): number {
+  // The cart demo's products follow their own scales, as the scale route answers them.
+  const tiers = cartCaseScales.find((scale) => scale.product_id === productId)?.tiers;
+  if (tiers !== undefined) {
+    const tier = tiers.find(
+      (t) => Number(t.weight_from) <= weightKg && (t.weight_to === null || weightKg < Number(t.weight_to)),
+    );
+    return tier === undefined ? 0 : Number(tier.adjustment_percent);
+  }
   if (weightKg >= 20) return -10;
   if (weightKg >= 5) return -5;
   return 0;
@@ -111,7 +120,7 @@ function linePricing(
   const net = round2(price * line.quantity);
   const unit = product.all_units.find((u) => u.id === line.unit);
   const weightKg = Number(unit?.weight_kg ?? 0) * line.quantity;
-  const weightPercent = product.weight_discount_enabled ? weightTierPercent(weightKg) : 0;
+  const weightPercent = product.weight_discount_enabled ? weightTierPercent(product.id, weightKg) : 0;
   const plan = suppliersOf(state).subscriptions[`${draft.client}:${draft.supplier}`];
   const subscriptionPercent =
     plan?.active && product.subscription_discount_enabled ? -Number(plan.discount_percent) : 0;

@@ -1,4 +1,5 @@
 import catalogFixture from './fixtures/catalog.json' with { type: 'json' };
+import { cartCaseProducts } from './fixtures/cart_cases';
 
 /**
  * Read helpers over the seeded catalogue (fixtures/catalog.json, written by
@@ -66,7 +67,11 @@ export interface CatalogCategory {
 
 const products = catalogFixture.products as unknown as readonly CatalogProduct[];
 const categories = catalogFixture.categories as readonly CatalogCategory[];
-const productsById = new Map(products.map((p) => [p.id, p]));
+// The cart demo's products are found by id (cart lines, product pages) but are not listed with
+// the catalogue, whose counts stay those of the generated file.
+const productsById = new Map(
+  [...products, ...(cartCaseProducts as unknown as readonly CatalogProduct[])].map((p) => [p.id, p]),
+);
 
 export function allProducts(): readonly CatalogProduct[] {
   return products;

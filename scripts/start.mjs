@@ -21,6 +21,7 @@ Demo accounts (e-mail / password):
   blocked-current@korvane.test / blocked1234  at /client-selection: its current company is blocked
   no-company@korvane.test / nocompany1234     at /client-selection: no company available
   inactive@korvane.test / inactive1234        an inactive account: the sign-in is refused
+  cart@korvane.test / cart1234                at ${url}/cart: every form of a cart line, an offer and an active plan
 
 No e-mail leaves this machine: each one (sign-in code, reset code, reset link, sign-in link,
 invitation) is printed below as it is sent, and listed at ${url}/__fake/mail, where

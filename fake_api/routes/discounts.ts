@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { allProducts } from '../catalog';
+import { cartCaseScales } from '../fixtures/cart_cases';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 
@@ -72,7 +73,10 @@ function generatedScales(): WeightScale[] {
 
 /** Tests may add or change scales through state.tables.weightScales; reset restores the seed. */
 export function weightScalesOf(state: FakeState): WeightScale[] {
-  return (state.tables.weightScales ??= structuredClone(seededScales)) as WeightScale[];
+  return (state.tables.weightScales ??= structuredClone([
+    ...seededScales,
+    ...cartCaseScales,
+  ])) as WeightScale[];
 }
 
 export function discountsRoutes(state: FakeState): Hono<AuthedEnv> {

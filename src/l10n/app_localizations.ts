@@ -34,6 +34,7 @@ export type AppMessageAreas = [
   import('./areas/invoices/invoices_messages').InvoicesMessages,
   import('./areas/product/product_messages').ProductMessages,
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
+  import('./areas/cart/cart_messages').CartMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
   import('./areas/reschedule/reschedule_messages').RescheduleMessages,

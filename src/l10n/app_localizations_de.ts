@@ -12,6 +12,7 @@ import { catalogDe } from './areas/catalog/catalog_de';
 import { invoicesDe } from './areas/invoices/invoices_de';
 import { productDe } from './areas/product/product_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
+import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
 import { rescheduleDe } from './areas/reschedule/reschedule_de';
@@ -36,6 +37,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...invoicesDe,
   ...productDe,
   ...routeErrorDe,
+  ...cartDe,
   ...orderStatusDe,
   ...orderDetailDe,
   ...rescheduleDe,

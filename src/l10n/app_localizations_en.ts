@@ -12,6 +12,7 @@ import { catalogEn } from './areas/catalog/catalog_en';
 import { invoicesEn } from './areas/invoices/invoices_en';
 import { productEn } from './areas/product/product_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
+import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
 import { rescheduleEn } from './areas/reschedule/reschedule_en';
@@ -36,6 +37,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...invoicesEn,
   ...productEn,
   ...routeErrorEn,
+  ...cartEn,
   ...orderStatusEn,
   ...orderDetailEn,
   ...rescheduleEn,

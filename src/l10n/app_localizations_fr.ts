@@ -12,6 +12,7 @@ import { catalogFr } from './areas/catalog/catalog_fr';
 import { invoicesFr } from './areas/invoices/invoices_fr';
 import { productFr } from './areas/product/product_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
+import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { rescheduleFr } from './areas/reschedule/reschedule_fr';
@@ -36,6 +37,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...invoicesFr,
   ...productFr,
   ...routeErrorFr,
+  ...cartFr,
   ...orderStatusFr,
   ...orderDetailFr,
   ...rescheduleFr,

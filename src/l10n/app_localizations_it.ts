@@ -12,6 +12,7 @@ import { catalogIt } from './areas/catalog/catalog_it';
 import { invoicesIt } from './areas/invoices/invoices_it';
 import { productIt } from './areas/product/product_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
+import { cartIt } from './areas/cart/cart_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
 import { rescheduleIt } from './areas/reschedule/reschedule_it';
@@ -36,6 +37,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...invoicesIt,
   ...productIt,
   ...routeErrorIt,
+  ...cartIt,
   ...orderStatusIt,
   ...orderDetailIt,
   ...rescheduleIt,

@@ -162,3 +162,10 @@ export { default as DescriptionOutlinedIcon } from '@material-design-icons/svg/o
 export { default as LogoutOutlinedIcon } from '@material-design-icons/svg/outlined/logout.svg?react';
 export { default as SupportAgentOutlinedIcon } from '@material-design-icons/svg/outlined/support_agent.svg?react';
 export { default as WarningOutlinedIcon } from '@material-design-icons/svg/outlined/warning.svg?react';
+// The cart: thumbnails, the quantity-discount banner and the subscription plate.
+/** A falling trend: larger quantities lower the price. */
+export { default as TrendingDownIcon } from '@material-design-icons/svg/filled/trending_down.svg?react';
+/** A rosette, filled: an active subscription. */
+export { default as WorkspacePremiumIcon } from '@material-design-icons/svg/filled/workspace_premium.svg?react';
+/** A rosette, outlined: a subscription on offer. */
+export { default as WorkspacePremiumOutlinedIcon } from '@material-design-icons/svg/outlined/workspace_premium.svg?react';
