@@ -14,6 +14,7 @@ export default [
     title: 'Tracking page marker glide, 5,000-point route',
     script: 'bench/driver_tracking/run_driver_tracking_bench.mjs',
   },
+  { name: 'cart', title: 'Cart screen plus tap, 100 lines', script: 'bench/cart_plus_tap.mjs' },
   {
     name: 'profile-favorites',
     title: 'Profile favourites tab, 500 products, keystrokes',
