@@ -64,11 +64,11 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
+  ordersRescheduleRoutes,
   cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,
-  // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
-  ordersRescheduleRoutes,
 ];
 
 export interface FakeApi {
