@@ -90,6 +90,8 @@ module.exports = {
           '^src/features/checkout/widgets/(week_slot_picker_widget|slot_footer_v2)\\.tsx$',
           '^src/features/cart/views/cart_line_v2_widget\\.tsx$',
           '^src/features/cart/models/discount_snapshot\\.ts$',
+          // The checkout's cart step shows the cart screen's own plate, banner, lines and footer.
+          '^src/features/cart/views/(subscription_plate|cart_generic_cta_banner|cart_line_v2_widget|cart_footer_v2)\\.tsx$',
         ],
       },
     },

@@ -28,6 +28,7 @@ import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { checkoutRoutes } from './routes/checkout';
 import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
@@ -66,6 +67,7 @@ const routeModules: RouteModule[] = [
   ordersFakeControlRoutes,
   // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
   ordersRescheduleRoutes,
+  checkoutRoutes,
   cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,

@@ -20,4 +20,9 @@ export default [
     title: 'Profile favourites tab, 500 products, keystrokes',
     script: 'bench/profile_favorites.mjs',
   },
+  {
+    name: 'checkout-day-tap',
+    title: 'Checkout week picker, a day tap redraws the picker and the slot footer',
+    script: 'bench/checkout_day_tap/run_checkout_day_tap_bench.mjs',
+  },
 ];
