@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { printFigures } from './lib/figures.mjs';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
@@ -132,6 +133,14 @@ async function main() {
       `Floor of the same page (a text change outside React to its drawn frame): median ${median(floors).toFixed(1)} ms`,
     );
     if (result > BUDGET_MS) process.exitCode = 1;
+    printFigures([
+      {
+        figure: `plus tap, ${filled.lines} lines (median)`,
+        value: `${result.toFixed(1)} ms`,
+        budget: `≤ ${BUDGET_MS} ms`,
+        ok: result <= BUDGET_MS,
+      },
+    ]);
   } finally {
     await browser.close();
     await server.close();

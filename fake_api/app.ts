@@ -21,12 +21,14 @@ import { fakeMailRoutes } from './routes/fake_mail';
 import { ordersRoutes } from './routes/orders';
 import { ordersTrackingRoutes } from './routes/orders_tracking';
 import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
+import { ordersRescheduleRoutes } from './routes/orders_reschedule';
 import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
 import { cartRoutes } from './routes/cart';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { catalogMediaRoutes } from './routes/catalog_media';
+import { checkoutRoutes } from './routes/checkout';
 import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
 import { legalRoutes } from './routes/legal';
@@ -63,6 +65,9 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
+  ordersRescheduleRoutes,
+  checkoutRoutes,
   cartFakeControlRoutes,
   clientAddressRoutes,
   legalRoutes,

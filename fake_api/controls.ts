@@ -8,6 +8,7 @@ import { knownSecrets } from './secrets';
  * GET  /__fake/health                    the server is up
  * POST /__fake/reset                       back to the seeded state
  * POST /__fake/fail {path, status, times?, method?, body?}   the next calls to path answer status
+ * DELETE /__fake/fail                      drops the failures still queued
  * POST /__fake/config {access_token_lifetime_ms?, refresh_token_lifetime_ms?, clock_offset_ms?}
  * GET  /__fake/requests?path=...           what reached the server (headers, bodies)
  * POST /__fake/expire-access-tokens        every issued access token expires now
@@ -33,6 +34,10 @@ export function controlRoutes(state: FakeState, reset: () => void): Hono {
       remaining: typeof body.times === 'number' ? body.times : 1,
       body: body.body,
     });
+    return c.json({ ok: true });
+  });
+  app.delete('/__fake/fail', (c) => {
+    state.failures = [];
     return c.json({ ok: true });
   });
   app.post('/__fake/config', async (c) => {

@@ -14,9 +14,15 @@ export default [
     title: 'Tracking page marker glide, 5,000-point route',
     script: 'bench/driver_tracking/run_driver_tracking_bench.mjs',
   },
+  { name: 'cart', title: 'Cart screen plus tap, 100 lines', script: 'bench/cart_plus_tap.mjs' },
   {
     name: 'profile-favorites',
     title: 'Profile favourites tab, 500 products, keystrokes',
     script: 'bench/profile_favorites.mjs',
+  },
+  {
+    name: 'checkout-day-tap',
+    title: 'Checkout week picker, a day tap redraws the picker and the slot footer',
+    script: 'bench/checkout_day_tap/run_checkout_day_tap_bench.mjs',
   },
 ];

@@ -17,6 +17,9 @@ export class ProfilePage {
     await this.page.locator('input[name="email"]').fill('demo@korvane.test');
     await this.page.locator('input[name="password"]').fill('demo1234');
     await this.page.locator('button[type="submit"]').click();
+    // The demo buyer has two companies: the home page asks once which one to order for.
+    await expect(this.page).toHaveURL(/\/client-selection$/);
+    await this.page.getByRole('button', { name: /^(Continue|Weiter|Continuer|Continua)$/ }).click();
     await expect(this.page).toHaveURL(/\/home$/);
     await this.page.locator('[data-tab-route="/profile"]').click();
     await expect(this.page).toHaveURL(/\/profile$/);

@@ -17,9 +17,14 @@ describe('order edit context', () => {
   });
 
   it.each([
-    { hours: '0', percent: 0 },
-    { hours: '48', percent: 2 },
-    { hours: '100', percent: 5 },
+    { hours: '-2', percent: 5 },
+    { hours: '0', percent: 5 },
+    { hours: '23', percent: 5 },
+    { hours: '24', percent: 0 },
+    { hours: '48', percent: 0 },
+    { hours: '72', percent: 0 },
+    { hours: '73', percent: -3 },
+    { hours: '100', percent: -3 },
   ])('a lead time of $hours hours gives $percent % on every product', async ({ hours, percent }) => {
     const token = await signInWithPassword('demo@korvane.test', 'demo1234');
     const answer = await call('GET', `${PATH}?lead_time_hours=${hours}`, { token });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 import { draftEditContextOrder } from '../cart_store';
+import { findOrder } from './orders_store';
 
 export interface EditContextProduct {
   id: number;
@@ -21,11 +22,14 @@ export interface EditContextOrder {
   products: EditContextProduct[];
 }
 
-/** Discount percent by lead time: the first tier whose minimum the lead time reaches. */
-export const DELIVERY_SPEED_TIERS: ReadonlyArray<{ minHours: number; percent: number }> = [
-  { minHours: 72, percent: 5 },
-  { minHours: 48, percent: 2 },
-  { minHours: 0, percent: 0 },
+/**
+ * Delivery-speed adjustment in percent by lead time: the first tier whose bound the lead time
+ * stays within. A rush (under 24 h) costs more, a delivery planned beyond three days less.
+ */
+export const DELIVERY_SPEED_TIERS: ReadonlyArray<{ maxHours: number; percent: number }> = [
+  { maxHours: 23, percent: 5 },
+  { maxHours: 72, percent: 0 },
+  { maxHours: Infinity, percent: -3 },
 ];
 
 const seededOrders: EditContextOrder[] = [
@@ -63,7 +67,7 @@ export function editContextOrdersOf(state: FakeState): EditContextOrder[] {
 }
 
 function speedPercent(leadTimeHours: number): number {
-  return DELIVERY_SPEED_TIERS.find((tier) => leadTimeHours >= tier.minHours)?.percent ?? 0;
+  return DELIVERY_SPEED_TIERS.find((tier) => leadTimeHours <= tier.maxHours)?.percent ?? 0;
 }
 
 function round2(value: number): number {
@@ -92,24 +96,53 @@ function pricingContext(order: EditContextOrder, leadTimeHours: number) {
       weight_adjustment_amount: round2(weight),
       subscription_savings_amount: round2(subscription),
       delivery_speed_discount_amount: round2(speed),
+      // Signed as the checkout counts it: a charge for a rush, a saving (its size) for a late day.
+      ...(speed < 0
+        ? { delivery_speed_savings_amount: round2(-speed).toFixed(2) }
+        : { delivery_speed_adjustment_amount: round2(speed).toFixed(2) }),
       total: round2(gross + weight - subscription - speed),
     },
   };
+}
+
+function placedOrderContext(
+  state: FakeState,
+  client: unknown,
+  orderId: number,
+): EditContextOrder | undefined {
+  const order = findOrder(state, orderId);
+  if (!order || order.client !== client) return undefined;
+  const products = order.items
+    .filter((line) => line.product_id !== null)
+    .map((line) => ({
+      id: line.product_id as number,
+      name: line.product_name ?? '',
+      quantity: Number(line.quantity ?? 0),
+      regular_price: Number(line.price ?? 0),
+      weight_adjustment_amount: null,
+      weight_savings_amount: 0,
+      subscription_savings_amount: 0,
+      applied_delivery_speed_discount_percent: 0,
+    }));
+  return { id: order.id, lead_time_hours: 30, products };
 }
 
 export function ordersEditContextRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
   app.get('/api/orders/orders/:orderId/edit-context/', requireUser(state), (c) => {
     const orderId = c.req.param('orderId');
-    // The user's cart drafts are priced from their lines; other orders from the seeded table.
+    // The user's cart drafts are priced from their lines, the seeded table next, then the user's
+    // placed orders from their lines (a draft just checked out keeps its context).
     const order = /^\d+$/.test(orderId)
       ? (draftEditContextOrder(state, c.get('user'), Number(orderId)) ??
-        editContextOrdersOf(state).find((o) => o.id === Number(orderId)))
+        editContextOrdersOf(state).find((o) => o.id === Number(orderId)) ??
+        placedOrderContext(state, c.get('user').current_client, Number(orderId)))
       : undefined;
     if (!order) return c.json({ detail: 'Not found.' }, 404);
     const leadTime = c.req.query('lead_time_hours');
     if (leadTime === undefined) return c.json(pricingContext(order, order.lead_time_hours));
-    if (!/^\d+$/.test(leadTime)) {
+    // A slot already past gives a negative lead time.
+    if (!/^-?\d+$/.test(leadTime)) {
       return c.json({ lead_time_hours: ['A valid integer is required.'] }, 400);
     }
     return c.json(pricingContext(order, Number(leadTime)));

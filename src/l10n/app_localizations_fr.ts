@@ -16,6 +16,7 @@ import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
 import { rescheduleFr } from './areas/reschedule/reschedule_fr';
+import { checkoutFr } from './areas/checkout/checkout_fr';
 import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
@@ -41,6 +42,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...orderStatusFr,
   ...orderDetailFr,
   ...rescheduleFr,
+  ...checkoutFr,
   ...ordersFr,
   ...sessionRecoveryFr,
   ...driverTrackingFr,

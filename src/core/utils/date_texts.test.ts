@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '@/shared_core/json';
-import { longDayText, numericDayText } from './date_texts';
+import {
+  longDayText,
+  longMonthDayYearText,
+  monthDayText,
+  numericDayText,
+  weekdayMonthDayText,
+} from './date_texts';
 
 describe('date texts', () => {
   it('writes the held day with two-digit day and month, whatever the zone', () => {
@@ -17,5 +23,23 @@ describe('date texts', () => {
     ['xx', 'March 5th, 2025'],
   ])('in %s the long day is "%s"', (code, text) => {
     expect(longDayText(DateTimeValue.parse('2025-03-05'), code)).toBe(text);
+  });
+});
+
+describe('delivery day texts', () => {
+  const monday = DateTimeValue.parse('2026-01-05');
+  const tuesday = DateTimeValue.parse('2026-01-06');
+  const sunday = DateTimeValue.parse('2026-01-11');
+  it.each([
+    ['fr', '5 janv.', '11 janvier 2026', 'mar. 6 janv.'],
+    ['en', 'Jan 5', 'January 11, 2026', 'Tue, Jan 6'],
+    ['de', '5. Jan.', '11. Januar 2026', 'Di., 6. Jan.'],
+    ['it', '5 gen', '11 gennaio 2026', 'mar 6 gen'],
+  ])('in %s: "%s", "%s", "%s"', (code, short, long, weekday) => {
+    expect([
+      monthDayText(monday, code),
+      longMonthDayYearText(sunday, code),
+      weekdayMonthDayText(tuesday, code),
+    ]).toEqual([short, long, weekday]);
   });
 });

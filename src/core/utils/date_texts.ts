@@ -22,3 +22,29 @@ export function numericDayText(value: DateTimeValue | null): string {
 export function longDayText(value: DateTimeValue, languageCode: string): string {
   return format(calendarDay(value), 'PPP', { locale: locales[languageCode] ?? enUS });
 }
+
+// The skeletons "MMMd", "yMMMMd" and "MMMEd" as each language writes them.
+const dayPatterns: Readonly<Record<string, { monthDay: string; longDay: string; weekdayMonthDay: string }>> =
+  {
+    en: { monthDay: 'MMM d', longDay: 'MMMM d, y', weekdayMonthDay: 'EEE, MMM d' },
+    de: { monthDay: 'd. MMM', longDay: 'd. MMMM y', weekdayMonthDay: 'EEE, d. MMM' },
+    fr: { monthDay: 'd MMM', longDay: 'd MMMM y', weekdayMonthDay: 'EEE d MMM' },
+    it: { monthDay: 'd MMM', longDay: 'd MMMM y', weekdayMonthDay: 'EEE d MMM' },
+  };
+
+function dayText(value: DateTimeValue, languageCode: string, kind: keyof (typeof dayPatterns)['en']): string {
+  const patterns = dayPatterns[languageCode] ?? dayPatterns.en;
+  return format(calendarDay(value.toLocal()), patterns[kind], { locale: locales[languageCode] ?? enUS });
+}
+
+/** Month and day, short ("Jan 5", "5 janv."). */
+export const monthDayText = (value: DateTimeValue, languageCode: string): string =>
+  dayText(value, languageCode, 'monthDay');
+
+/** Day, month and year written out ("January 11, 2026", "11 janvier 2026"). */
+export const longMonthDayYearText = (value: DateTimeValue, languageCode: string): string =>
+  dayText(value, languageCode, 'longDay');
+
+/** Weekday, month and day, short ("Tue, Jan 6", "mar. 6 janv."). */
+export const weekdayMonthDayText = (value: DateTimeValue, languageCode: string): string =>
+  dayText(value, languageCode, 'weekdayMonthDay');

@@ -73,6 +73,8 @@ export { default as StorefrontOutlinedIcon } from '@material-design-icons/svg/ou
 export { default as ArrowBackOutlinedIcon } from '@material-design-icons/svg/outlined/arrow_back.svg?react';
 export { default as CalendarTodayOutlinedIcon } from '@material-design-icons/svg/outlined/calendar_today.svg?react';
 export { default as ChevronRightOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_right.svg?react';
+/** A chevron pointing left: the previous page of a paged view (a week). */
+export { default as ChevronLeftOutlinedIcon } from '@material-design-icons/svg/outlined/chevron_left.svg?react';
 export { default as DateRangeOutlinedIcon } from '@material-design-icons/svg/outlined/date_range.svg?react';
 export { default as ErrorOutlineOutlinedIcon } from '@material-design-icons/svg/outlined/error_outline.svg?react';
 export { default as Inventory2OutlinedIcon } from '@material-design-icons/svg/outlined/inventory_2.svg?react';

@@ -371,6 +371,58 @@ describe('CartNotifier against answers in a chosen order', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect((await cart.next('PATCH')).body).toEqual({ product: 60, unit: 1093, quantity: 5 });
   });
+  it('flushPendingUpdates sends every waiting change at once and completes when all are answered', async () => {
+    const cart = await withLines(lineJson(1, 2), lineJson(2, 1, { product: 61 }));
+    await cart.notifier.updateItemQuantity(1, 3);
+    await cart.notifier.updateItemQuantity(2, 4);
+    await vi.advanceTimersByTimeAsync(200);
+    let done = false;
+    const flushed = cart.notifier.flushPendingUpdates().then(() => (done = true));
+    const patches = [await cart.next('PATCH'), await cart.next('PATCH')];
+    expect(patches.map((p) => [p.url, (p.body as { quantity: number }).quantity])).toEqual([
+      [`${CART}1/`, 3],
+      [`${CART}2/`, 4],
+    ]);
+    patches[0].answer(200, lineJson(1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    patches[1].answer(200, lineJson(2, 4, { product: 61 }));
+    await flushed;
+    // Nothing is left for the debounce to send (the GETs are the edit-context side loads).
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cart.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    await cart.notifier.flushPendingUpdates();
+  });
+
+  it('flushPendingUpdates also waits for a flush already on its way', async () => {
+    const cart = await withLines(lineJson(1, 2));
+    await cart.notifier.updateItemQuantity(1, 3);
+    await vi.advanceTimersByTimeAsync(400);
+    const patch = await cart.next('PATCH');
+    let done = false;
+    const flushed = cart.notifier.flushPendingUpdates().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([done, cart.requests]).toEqual([false, []]);
+    patch.answer(200, lineJson(1, 3));
+    await flushed;
+  });
+
+  it('a preview answer older than the latest request is dropped', async () => {
+    const cart = await withLines(lineJson(1, 2, { product: 60 }));
+    const older = cart.notifier.loadDeliveryPreview(10);
+    const first = await cart.next('GET');
+    const newer = cart.notifier.loadDeliveryPreview(100);
+    const second = await cart.next('GET');
+    second.answer(200, {
+      products: [{ id: 60, regular_price: 10, applied_delivery_speed_discount_percent: -3 }],
+    });
+    await newer;
+    first.answer(200, {
+      products: [{ id: 60, regular_price: 10, applied_delivery_speed_discount_percent: 5 }],
+    });
+    await older;
+    expect(cart.notifier.state.deliverySpeedPreview).toBe(-0.6);
+  });
 });
 
 describe('CartNotifier pricing side loads', () => {
@@ -412,19 +464,17 @@ describe('CartNotifier pricing side loads', () => {
 
   it('the delivery-speed preview sums the shown lines at the slot’s percent; none clears it', async () => {
     const { notifier } = await loadedCart();
-    await notifier.loadDeliveryPreview(100);
-    // 5 % on 123.6 + 154.5 + 116.5
+    await notifier.loadDeliveryPreview(10);
+    // A rush: 5 % on 123.6 + 154.5 + 116.5
     expect(notifier.state.deliverySpeedPreview).toBe(19.73);
-    expect(fake.requestsTo('/api/orders/orders/501/edit-context/').at(-1)?.query).toBe(
-      '?lead_time_hours=100',
-    );
+    expect(fake.requestsTo('/api/orders/orders/501/edit-context/').at(-1)?.query).toBe('?lead_time_hours=10');
     await notifier.loadDeliveryPreview(null);
     expect(notifier.state.deliverySpeedPreview).toBeNull();
   });
 
   it('without any order id the preview changes nothing and the edit context is emptied', async () => {
     const { notifier } = await loadedCart();
-    await notifier.loadDeliveryPreview(100);
+    await notifier.loadDeliveryPreview(10);
     notifier.filterBySupplier(12);
     const requests = fake.state.requests.length;
     await notifier.loadDeliveryPreview(10);

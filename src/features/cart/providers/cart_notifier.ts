@@ -58,6 +58,9 @@ export class CartNotifier extends StateNotifier<CartState> {
   readonly #session = new SessionEpoch();
   readonly #debounceTimers = new Map<number, Timer>();
   readonly #pendingQuantities = new Map<number, number>();
+  readonly #flushesInFlight = new Set<Promise<void>>();
+  /** Counts preview requests: only the latest one's answer is published. */
+  #previewRequest = 0;
 
   constructor(
     private readonly deps: CartDependencies,
@@ -179,8 +182,23 @@ export class CartNotifier extends StateNotifier<CartState> {
     const alive = this.#session.capture();
     this.#debounceTimers.set(
       lineId,
-      setTimeout(() => void this.#flushQuantityUpdate(lineId, alive), QUANTITY_DEBOUNCE_MS),
+      setTimeout(() => void this.#startFlush(lineId, alive), QUANTITY_DEBOUNCE_MS),
     );
+  }
+
+  /**
+   * Sends every pending quantity change at once, without waiting for its debounce, and completes
+   * when each of them (and any already on its way) is answered: an order confirmed right after a
+   * change must carry it.
+   */
+  async flushPendingUpdates(): Promise<void> {
+    const alive = this.#session.capture();
+    for (const lineId of [...this.#pendingQuantities.keys()]) {
+      const timer = this.#debounceTimers.get(lineId);
+      if (timer !== undefined) clearTimeout(timer);
+      void this.#startFlush(lineId, alive);
+    }
+    await Promise.all([...this.#flushesInFlight]);
   }
 
   /** Deletes the line; a 404 means it is gone already and counts as removed. */
@@ -251,6 +269,8 @@ export class CartNotifier extends StateNotifier<CartState> {
 
   /** Delivery-speed adjustment of the shown lines for a slot `leadTimeHours` away; null clears it. */
   async loadDeliveryPreview(leadTimeHours: number | null): Promise<void> {
+    // An older answer arriving late would price another slot than the one chosen.
+    const request = ++this.#previewRequest;
     if (leadTimeHours === null) {
       this.state = this.state.copyWith({ deliverySpeedPreview: null });
       return;
@@ -262,7 +282,7 @@ export class CartNotifier extends StateNotifier<CartState> {
       const body = await this.deps.ordersApi().getOrderEditContext(orderId, {
         leadTimeHoursOverride: leadTimeHours,
       });
-      if (!alive()) return;
+      if (!alive() || request !== this.#previewRequest) return;
       const quantities = new Map<number, number>();
       for (const item of this.state.filteredItems) {
         if (item.productId !== null) quantities.set(item.productId, item.quantity);
@@ -323,6 +343,12 @@ export class CartNotifier extends StateNotifier<CartState> {
         ? 'subscriptionRequestAlreadySent'
         : 'subscriptionRequestError';
     }
+  }
+
+  #startFlush(lineId: number, alive: () => boolean): Promise<void> {
+    const run = this.#flushQuantityUpdate(lineId, alive).finally(() => this.#flushesInFlight.delete(run));
+    this.#flushesInFlight.add(run);
+    return run;
   }
 
   async #flushQuantityUpdate(lineId: number, alive: () => boolean): Promise<void> {
