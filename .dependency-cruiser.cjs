@@ -85,6 +85,11 @@ module.exports = {
           '^src/features/[^/]+/providers/',
           // The orders screen's third tab is the invoice list's tab view, reached through its state.
           '^src/features/invoices/views/invoices_tab_content(_state)?\\.tsx?$',
+          // The reschedule page reuses the checkout's day and slot choice, its footer and the cart's line card.
+          '^src/features/checkout/domain/delivery_time_selector\\.ts$',
+          '^src/features/checkout/widgets/(week_slot_picker_widget|slot_footer_v2)\\.tsx$',
+          '^src/features/cart/views/cart_line_v2_widget\\.tsx$',
+          '^src/features/cart/models/discount_snapshot\\.ts$',
           // The checkout's cart step shows the cart screen's own plate, banner, lines and footer.
           '^src/features/cart/views/(subscription_plate|cart_generic_cta_banner|cart_line_v2_widget|cart_footer_v2)\\.tsx$',
         ],

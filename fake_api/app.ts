@@ -21,6 +21,7 @@ import { fakeMailRoutes } from './routes/fake_mail';
 import { ordersRoutes } from './routes/orders';
 import { ordersTrackingRoutes } from './routes/orders_tracking';
 import { ordersFakeControlRoutes } from './routes/orders_fake_controls';
+import { ordersRescheduleRoutes } from './routes/orders_reschedule';
 import { driverTrackingRoutes } from './routes/driver_tracking';
 import type { AuthedEnv } from './tokens';
 import { supplierRoutes } from './routes/suppliers';
@@ -65,6 +66,8 @@ const routeModules: RouteModule[] = [
   ordersRoutes,
   ordersTrackingRoutes,
   ordersFakeControlRoutes,
+  // Before the checkout: the windows of a placed order are answered here, a draft's pass on.
+  ordersRescheduleRoutes,
   checkoutRoutes,
   cartFakeControlRoutes,
   clientAddressRoutes,

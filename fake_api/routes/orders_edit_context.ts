@@ -96,6 +96,10 @@ function pricingContext(order: EditContextOrder, leadTimeHours: number) {
       weight_adjustment_amount: round2(weight),
       subscription_savings_amount: round2(subscription),
       delivery_speed_discount_amount: round2(speed),
+      // Signed as the checkout counts it: a charge for a rush, a saving (its size) for a late day.
+      ...(speed < 0
+        ? { delivery_speed_savings_amount: round2(-speed).toFixed(2) }
+        : { delivery_speed_adjustment_amount: round2(speed).toFixed(2) }),
       total: round2(gross + weight - subscription - speed),
     },
   };

@@ -37,6 +37,7 @@ export type AppMessageAreas = [
   import('./areas/cart/cart_messages').CartMessages,
   import('./areas/order_status/order_status_messages').OrderStatusMessages,
   import('./areas/order_detail/order_detail_messages').OrderDetailMessages,
+  import('./areas/reschedule/reschedule_messages').RescheduleMessages,
   import('./areas/checkout/checkout_messages').CheckoutMessages,
   import('./areas/orders/orders_messages').OrdersMessages,
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,

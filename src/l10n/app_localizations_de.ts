@@ -16,6 +16,7 @@ import { routeErrorDe } from './areas/route_error/route_error_de';
 import { cartDe } from './areas/cart/cart_de';
 import { orderStatusDe } from './areas/order_status/order_status_de';
 import { orderDetailDe } from './areas/order_detail/order_detail_de';
+import { rescheduleDe } from './areas/reschedule/reschedule_de';
 import { checkoutDe } from './areas/checkout/checkout_de';
 import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
@@ -42,6 +43,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...cartDe,
   ...orderStatusDe,
   ...orderDetailDe,
+  ...rescheduleDe,
   ...checkoutDe,
   ...ordersDe,
   ...sessionRecoveryDe,

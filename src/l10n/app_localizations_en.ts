@@ -16,6 +16,7 @@ import { routeErrorEn } from './areas/route_error/route_error_en';
 import { cartEn } from './areas/cart/cart_en';
 import { orderStatusEn } from './areas/order_status/order_status_en';
 import { orderDetailEn } from './areas/order_detail/order_detail_en';
+import { rescheduleEn } from './areas/reschedule/reschedule_en';
 import { checkoutEn } from './areas/checkout/checkout_en';
 import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
@@ -42,6 +43,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...cartEn,
   ...orderStatusEn,
   ...orderDetailEn,
+  ...rescheduleEn,
   ...checkoutEn,
   ...ordersEn,
   ...sessionRecoveryEn,

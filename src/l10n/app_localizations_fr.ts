@@ -16,6 +16,7 @@ import { routeErrorFr } from './areas/route_error/route_error_fr';
 import { cartFr } from './areas/cart/cart_fr';
 import { orderStatusFr } from './areas/order_status/order_status_fr';
 import { orderDetailFr } from './areas/order_detail/order_detail_fr';
+import { rescheduleFr } from './areas/reschedule/reschedule_fr';
 import { checkoutFr } from './areas/checkout/checkout_fr';
 import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
@@ -42,6 +43,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...cartFr,
   ...orderStatusFr,
   ...orderDetailFr,
+  ...rescheduleFr,
   ...checkoutFr,
   ...ordersFr,
   ...sessionRecoveryFr,

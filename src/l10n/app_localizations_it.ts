@@ -16,6 +16,7 @@ import { routeErrorIt } from './areas/route_error/route_error_it';
 import { cartIt } from './areas/cart/cart_it';
 import { orderStatusIt } from './areas/order_status/order_status_it';
 import { orderDetailIt } from './areas/order_detail/order_detail_it';
+import { rescheduleIt } from './areas/reschedule/reschedule_it';
 import { checkoutIt } from './areas/checkout/checkout_it';
 import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
@@ -42,6 +43,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...cartIt,
   ...orderStatusIt,
   ...orderDetailIt,
+  ...rescheduleIt,
   ...checkoutIt,
   ...ordersIt,
   ...sessionRecoveryIt,
