@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { DeliveryWindowModel } from '@/core/data/data_models/delivery_window/delivery_window_model';
 import { isJsonObject, JsonFormatError } from '@/shared_core/json';
@@ -20,7 +20,7 @@ function readWindows(body: unknown): readonly DeliveryWindowModel[] {
 
 /** The delivery days the supplier offers for moving this order. */
 export async function getOrderDeliveryWindows(
-  http: AxiosInstance,
+  http: HttpClient,
   supplierId: number | null,
   orderId: number,
 ): Promise<readonly DeliveryWindowModel[]> {
