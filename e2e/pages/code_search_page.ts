@@ -32,12 +32,41 @@ export class CodeSearchPage {
     return this.page.locator('dialog[open]');
   }
 
+  /** The sheet's visible part, which follows a drag of its handle. */
+  get sheetContent() {
+    return this.sheet.getByTestId('history-sheet-content');
+  }
+
   get rows() {
     return this.sheet.getByTestId('history-row');
   }
 
   get overlay() {
     return this.page.locator('[data-centered-snackbar]');
+  }
+
+  /** Keeps every camera stream the page is given, for `liveTracks`; call before the page loads. */
+  async recordCameraStreams() {
+    await this.page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+      const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await original(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+  }
+
+  /** How many camera tracks the page was given still run. */
+  liveTracks() {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+          .flatMap((s) => s.getVideoTracks())
+          .filter((t) => t.readyState === 'live').length,
+    );
   }
 
   /** Whether the camera picture has a live track. */
