@@ -114,6 +114,8 @@ test.describe('code search', () => {
     await field.fill('Appenzeller');
     await field.press('Enter');
     await expect(search.overlay).toContainText('Search failed');
+    // Over the sheet, not hidden behind it.
+    expect(await search.overlayOnTop()).toBe(true);
     await field.fill('zzz');
     await field.press('Enter');
     await expect(search.overlay.last()).toContainText('No products found');
