@@ -64,7 +64,7 @@ describe('QRCodeSearchScreen', () => {
     expect(startNewScan).toHaveBeenCalledTimes(3);
     expect(document.querySelector('dialog')).toBeNull();
 
-    // Dragged down by its handle past half the sheet and let go.
+    // Dragged down by its handle and let go, slowly (no swipe): a little way, then past half the sheet.
     open();
     const handle = screen.getByRole('button', { name: 'Fermer l’historique de recherche', hidden: true });
     const finger = (clientY: number) => ({
@@ -74,10 +74,18 @@ describe('QRCodeSearchScreen', () => {
       buttons: 1,
       pointerType: 'touch',
     });
-    fireEvent.pointerDown(handle, finger(100));
-    fireEvent.pointerMove(handle, finger(300));
-    fireEvent.pointerMove(handle, finger(100 + window.innerHeight * 0.7 * 0.6));
-    fireEvent.pointerUp(handle, finger(100 + window.innerHeight * 0.7 * 0.6));
+    const dragBy = async (distance: number) => {
+      fireEvent.pointerDown(handle, finger(100));
+      fireEvent.pointerMove(handle, finger(110));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      fireEvent.pointerMove(handle, finger(100 + distance));
+      fireEvent.pointerUp(handle, finger(100 + distance));
+    };
+    const sheetHeight = window.innerHeight * 0.7;
+    await act(() => dragBy(sheetHeight * 0.4));
+    expect(startNewScan).toHaveBeenCalledTimes(3);
+    expect(document.querySelector('dialog')).not.toBeNull();
+    await act(() => dragBy(sheetHeight * 0.6));
     expect(startNewScan).toHaveBeenCalledTimes(4);
     expect(document.querySelector('dialog')).toBeNull();
   });
