@@ -25,27 +25,12 @@ test.use({
   permissions: ['camera'],
 });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
   // Every stream the page was given, to see whether its camera track still runs.
-  await page.addInitScript(() => {
-    const streams: MediaStream[] = [];
-    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
-    const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await original(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
+  await new CodeSearchPage(page, request).recordCameraStreams();
 });
 
-const liveTracks = (page: import('@playwright/test').Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
-        .flatMap((s) => s.getVideoTracks())
-        .filter((t) => t.readyState === 'live').length,
-  );
+const liveTracks = (page: import('@playwright/test').Page) => new CodeSearchPage(page, page.request).liveTracks();
 
 test.describe('code search', () => {
   test('a scanned EAN-8 is looked up once and opens the sheet; closing it brings the camera back', async ({
@@ -129,6 +114,8 @@ test.describe('code search', () => {
     await field.fill('Appenzeller');
     await field.press('Enter');
     await expect(search.overlay).toContainText('Search failed');
+    // Over the sheet, not hidden behind it.
+    expect(await search.overlayOnTop()).toBe(true);
     await field.fill('zzz');
     await field.press('Enter');
     await expect(search.overlay.last()).toContainText('No products found');

@@ -6,7 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export async function launchBrowser(executablePath) {
+/** `args` are further Chromium switches (such as the fake camera's). */
+export async function launchBrowser(executablePath, { args = [] } = {}) {
   const profileDir = mkdtempSync(join(tmpdir(), 'korvane-bench-profile-'));
   const child = spawn(
     executablePath,
@@ -24,6 +25,7 @@ export async function launchBrowser(executablePath) {
       '--disable-extensions',
       '--disable-sync',
       '--mute-audio',
+      ...args,
       'about:blank',
     ],
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] },

@@ -25,4 +25,9 @@ export default [
     title: 'Checkout week picker, a day tap redraws the picker and the slot footer',
     script: 'bench/checkout_day_tap/run_checkout_day_tap_bench.mjs',
   },
+  {
+    name: 'code-search-camera',
+    title: 'Code search tab, from the tab tap to the camera picture; the scanner kept off the first screen',
+    script: 'bench/code_search_camera/run_code_search_camera_bench.mjs',
+  },
 ];

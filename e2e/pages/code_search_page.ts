@@ -32,12 +32,60 @@ export class CodeSearchPage {
     return this.page.locator('dialog[open]');
   }
 
+  /** The sheet's visible part, which follows a drag of its handle. */
+  get sheetContent() {
+    return this.sheet.getByTestId('history-sheet-content');
+  }
+
   get rows() {
     return this.sheet.getByTestId('history-row');
   }
 
   get overlay() {
     return this.page.locator('[data-centered-snackbar]');
+  }
+
+  /**
+   * Whether the newest centred message is drawn above whatever covers its middle (an open modal
+   * sheet sits in the top layer, above any z-index). The message lets touches through, so it is
+   * made hit-testable for the look.
+   */
+  overlayOnTop() {
+    return this.page.evaluate(() => {
+      const overlays = document.querySelectorAll<HTMLElement>('[data-centered-snackbar]');
+      const overlay = overlays[overlays.length - 1];
+      const message = overlay?.firstElementChild as HTMLElement | null | undefined;
+      if (!overlay || !message) return false;
+      const { x, y, width, height } = message.getBoundingClientRect();
+      overlay.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      overlay.style.pointerEvents = '';
+      return hit !== null && overlay.contains(hit);
+    });
+  }
+
+  /** Keeps every camera stream the page is given, for `liveTracks`; call before the page loads. */
+  async recordCameraStreams() {
+    await this.page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+      const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await original(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+  }
+
+  /** How many camera tracks the page was given still run. */
+  liveTracks() {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+          .flatMap((s) => s.getVideoTracks())
+          .filter((t) => t.readyState === 'live').length,
+    );
   }
 
   /** Whether the camera picture has a live track. */

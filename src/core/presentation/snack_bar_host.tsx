@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { snackBarStore, type ShownSnackBar } from './snack_bar';
 import styles from './snack_bar_host.module.css';
 
@@ -35,8 +36,21 @@ function Bar({ shown }: { readonly shown: ShownSnackBar }) {
   );
 }
 
+/** The open modal dialog drawn last, or null (also where the DOM knows no `:modal`). */
+function topModalDialog(): HTMLDialogElement | null {
+  try {
+    const open = document.querySelectorAll<HTMLDialogElement>('dialog:modal');
+    return open[open.length - 1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function CentredMessage({ shown }: { readonly shown: ShownSnackBar }) {
   const overlay = useRef<HTMLDivElement>(null);
+  // A modal dialog lies in the top layer, above every z-index and with the rest of the page inert:
+  // a message shown while one is open goes inside it, to be seen and read over it.
+  const [dialog] = useState(topModalDialog);
   // Committed transparent first (reading the layout), then made opaque, so the change runs as a fade.
   useLayoutEffect(() => {
     const element = overlay.current;
@@ -44,9 +58,10 @@ function CentredMessage({ shown }: { readonly shown: ShownSnackBar }) {
     void element.getBoundingClientRect();
     element.toggleAttribute('data-visible', !shown.leaving);
   }, [shown.leaving]);
-  return (
+  const view = (
     <div ref={overlay} data-centered-snackbar="" className={styles.centre}>
       {shown.content ?? <div role="status">{shown.message}</div>}
     </div>
   );
+  return dialog === null ? view : createPortal(view, dialog);
 }

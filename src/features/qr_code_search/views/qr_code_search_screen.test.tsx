@@ -15,6 +15,9 @@ vi.mock('@/platform/create_code_scanner', () => ({
 }));
 
 beforeAll(async () => {
+  // jsdom has no pointer capture; the gesture library asks for it.
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
   // jsdom has no modal dialogs.
   HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
     this.open = true;
@@ -27,7 +30,11 @@ beforeAll(async () => {
 
 function setUp() {
   const server = scriptedHttp();
-  const notifier = new QrSearchNotifier({ http: () => server.http, supplierSettled: async () => true, now: () => 0 });
+  const notifier = new QrSearchNotifier({
+    http: () => server.http,
+    supplierSettled: async () => true,
+    now: () => 0,
+  });
   const container = new ProviderContainer({ overrides: [qrSearchProvider.overrideWithValue(notifier)] });
   renderScreen(<QRCodeSearchScreen />, { route: '/qr_code_search', container, language: 'fr' });
   return { server, notifier };
@@ -37,7 +44,8 @@ describe('QRCodeSearchScreen', () => {
   it('opens one sheet by its handle and calls startNewScan however it closes', async () => {
     const { notifier } = setUp();
     const startNewScan = vi.spyOn(notifier, 'startNewScan');
-    const open = () => fireEvent.click(screen.getByRole('button', { name: 'Ouvrir l’historique de recherche' }));
+    const open = () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Ouvrir l’historique de recherche' }));
 
     open();
     open();
@@ -54,6 +62,31 @@ describe('QRCodeSearchScreen', () => {
     open();
     fireEvent.click(document.querySelector('dialog')!);
     expect(startNewScan).toHaveBeenCalledTimes(3);
+    expect(document.querySelector('dialog')).toBeNull();
+
+    // Dragged down by its handle and let go, slowly (no swipe): a little way, then past half the sheet.
+    open();
+    const handle = screen.getByRole('button', { name: 'Fermer l’historique de recherche', hidden: true });
+    const finger = (clientY: number) => ({
+      pointerId: 1,
+      clientX: 100,
+      clientY,
+      buttons: 1,
+      pointerType: 'touch',
+    });
+    const dragBy = async (distance: number) => {
+      fireEvent.pointerDown(handle, finger(100));
+      fireEvent.pointerMove(handle, finger(110));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      fireEvent.pointerMove(handle, finger(100 + distance));
+      fireEvent.pointerUp(handle, finger(100 + distance));
+    };
+    const sheetHeight = window.innerHeight * 0.7;
+    await act(() => dragBy(sheetHeight * 0.4));
+    expect(startNewScan).toHaveBeenCalledTimes(3);
+    expect(document.querySelector('dialog')).not.toBeNull();
+    await act(() => dragBy(sheetHeight * 0.6));
+    expect(startNewScan).toHaveBeenCalledTimes(4);
     expect(document.querySelector('dialog')).toBeNull();
   });
 

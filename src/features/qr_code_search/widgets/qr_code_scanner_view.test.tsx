@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   idleScannerState,
@@ -140,6 +140,37 @@ describe('QRCodeScannerView', () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(scanner.calls).toEqual(['start', 'pause', 'start']);
     visibility.mockRestore();
+  });
+
+  it('a pinch sets the zoom to the scale clamped into 0..1, the next pinch going on from the unclamped scale', async () => {
+    // jsdom has no pointer capture; the gesture library asks for it on every finger.
+    Element.prototype.setPointerCapture ??= () => undefined;
+    Element.prototype.releasePointerCapture ??= () => undefined;
+    const { scanner } = await mounted();
+    const view = screen.getByTestId('code-scanner');
+    const finger = (pointerId: number, clientX: number) => ({
+      pointerId,
+      clientX,
+      clientY: 100,
+      buttons: 1,
+      pointerType: 'touch',
+    });
+    const pinch = (from: number, to: number) => {
+      fireEvent.pointerDown(view, finger(1, 100));
+      fireEvent.pointerDown(view, finger(2, 100 + from));
+      fireEvent.pointerMove(view, finger(2, 100 + to));
+      fireEvent.pointerUp(view, finger(2, 100 + to));
+      fireEvent.pointerUp(view, finger(1, 100));
+    };
+    const zooms = () =>
+      scanner.calls.filter((call) => call.startsWith('zoom')).map((call) => Number(call.slice(5)));
+
+    pinch(100, 300);
+    expect(zooms().at(-1)).toBe(1);
+    // 3 × 0.25: a stored scale clamped to 1 would give 0.25.
+    pinch(200, 50);
+    expect(zooms().at(-1)).toBeCloseTo(0.75);
+    expect(Math.max(...zooms())).toBeLessThanOrEqual(1);
   });
 
   it('releases the camera when it goes away', async () => {

@@ -8,6 +8,7 @@ import { qrSearchProvider } from '../providers/qr_search_provider';
 import { DragHandleWidget } from './drag_handle_widget';
 import { HistoryRow } from './history_row';
 import styles from './qr_search_history_list_widget.module.css';
+import { useSheetDrag } from './use_sheet_drag';
 
 export interface QRSearchHistoryListWidgetProps {
   readonly height: number;
@@ -15,13 +16,18 @@ export interface QRSearchHistoryListWidgetProps {
   readonly onClose: () => void;
 }
 
-/** The sheet's content: a handle that closes it, the search field and the found products. */
+/**
+ * The sheet's content: a handle that closes it (tapped, or dragged down and let go), the search
+ * field and the found products.
+ */
 export function QRSearchHistoryListWidget({ height, width, onClose }: QRSearchHistoryListWidgetProps) {
   const l10n = useAppLocalizations();
   const state = useWatch(qrSearchProvider);
   const notifier = useNotifier(qrSearchProvider);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const boxHeight = 0.7 * height;
+  const drag = useSheetDrag(boxHeight, onClose);
 
   const onSearch = (event?: FormEvent) => {
     event?.preventDefault();
@@ -32,9 +38,20 @@ export function QRSearchHistoryListWidget({ height, width, onClose }: QRSearchHi
   };
 
   return (
-    <div className={styles.box} style={{ height: 0.7 * height }}>
+    <div
+      className={styles.box}
+      data-testid="history-sheet-content"
+      data-dragging={drag.dragging}
+      style={{ height: boxHeight, transform: `translateY(${drag.offset}px)` }}
+    >
       <div className={styles.handle}>
-        <DragHandleWidget height={6} width={0.3 * width} label={l10n.codeSearchCloseHistory} onActivate={onClose} />
+        <DragHandleWidget
+          height={6}
+          width={0.3 * width}
+          label={l10n.codeSearchCloseHistory}
+          onActivate={onClose}
+          dragHandlers={drag.bind()}
+        />
       </div>
       <div className={styles.panel}>
         <ArcTopContainer

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { idleScannerState, type CodeScanner, type ScannedCode, type ScannerState } from '@/platform/code_scanner';
 import { createCodeScanner } from '@/platform/create_code_scanner';
-import { onPageVisibilityChange } from '@/platform/page_visibility';
+import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { scanWindowOf } from '@/platform/scan_window';
 
 export interface CodeScannerControl {
@@ -14,7 +14,7 @@ export interface CodeScannerControl {
 
 /**
  * One camera scanner for the life of the view: made and started when the view mounts, released
- * when it unmounts, paused while the page is hidden. The first code of each capture goes to
+ * when it unmounts, paused while the app is in the background. The first code of each capture goes to
  * `onDetect`, after which the scanning line stops until `startScan`.
  */
 export function useCodeScanner(
@@ -69,14 +69,14 @@ export function useCodeScanner(
     setIsScanning(false);
     scanner.current?.pause();
   };
-  const onVisibility = useEffectEvent((visible: boolean) => {
+  const onLifecycle = useEffectEvent((lifecycle: AppLifecycleState) => {
     const current = scanner.current?.state;
     // A refused permission stays refused: coming back must not ask again and again.
     if (!current?.isInitialized || current.error?.code === 'permissionDenied') return;
-    if (visible) startScan();
+    if (lifecycle === 'resumed') startScan();
     else stopScan();
   });
-  useEffect(() => onPageVisibilityChange(onVisibility), []);
+  useEffect(() => observeAppLifecycle(onLifecycle), []);
 
   return { state, isScanning, scanner, startScan, stopScan };
 }
