@@ -22,6 +22,7 @@ import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
+import { phoneDe } from './areas/phone/phone_de';
 import { profileDe } from './areas/profile/profile_de';
 
 export const appLocalizationsDe: AppLocalizations = {
@@ -50,4 +51,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...driverTrackingDe,
   ...homeDe,
   ...profileDe,
+  ...phoneDe,
 };

@@ -22,6 +22,7 @@ import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 import { homeEn } from './areas/home/home_en';
+import { phoneEn } from './areas/phone/phone_en';
 import { profileEn } from './areas/profile/profile_en';
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -50,4 +51,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...driverTrackingEn,
   ...homeEn,
   ...profileEn,
+  ...phoneEn,
 };

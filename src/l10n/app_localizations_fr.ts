@@ -22,6 +22,7 @@ import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 import { homeFr } from './areas/home/home_fr';
+import { phoneFr } from './areas/phone/phone_fr';
 import { profileFr } from './areas/profile/profile_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
@@ -50,4 +51,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...driverTrackingFr,
   ...homeFr,
   ...profileFr,
+  ...phoneFr,
 };

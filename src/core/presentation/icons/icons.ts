@@ -180,3 +180,5 @@ export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_fla
 export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
 /** Runs the typed search. */
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
+/** A small down triangle: opens a picker (the phone field's country button). */
+export { default as ArrowDropDownIcon } from '@material-design-icons/svg/filled/arrow_drop_down.svg?react';
