@@ -52,7 +52,7 @@ describe('changing the password', () => {
 });
 
 describe('the avatar', () => {
-  async function uploadAvatar(token: string, content: Uint8Array): Promise<string> {
+  async function uploadAvatar(token: string, content: Uint8Array<ArrayBuffer>): Promise<string> {
     const slot = await call('POST', '/api/storage/request-upload/', {
       token,
       body: {

@@ -23,6 +23,8 @@ import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de'
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
 import { phoneDe } from './areas/phone/phone_de';
+import { personalInfoDe } from './areas/personal_info/personal_info_de';
+import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
 
 export const appLocalizationsDe: AppLocalizations = {
@@ -52,4 +54,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...homeDe,
   ...profileDe,
   ...phoneDe,
+  ...personalInfoDe,
+  ...settingsDe,
 };
