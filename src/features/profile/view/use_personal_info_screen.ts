@@ -21,6 +21,15 @@ const DEFAULT_DIAL_CODE = '41';
 const SUCCESS = 'var(--scheme-primary)';
 const FAILURE = 'var(--color-error-red)';
 
+function dataUrlOf(file: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(file);
+  });
+}
+
 type Popup = 'none' | 'country' | 'avatarSource' | 'language' | 'password';
 
 /** State and handlers of the personal information page: fields saved on their own, picture, pop-ups. */
@@ -143,8 +152,8 @@ export function usePersonalInfoScreen() {
     setPopup('none');
     const file = await getImagePicker().pickImage(source);
     if (file === null || !mounted.current) return;
-    const preview = URL.createObjectURL(file);
-    setPickedImage(preview);
+    // A data address: the page's policy admits data: pictures, not blob: ones.
+    setPickedImage(await dataUrlOf(file));
     try {
       const storage = new S3StorageService(container.read(dioClientProvider).http);
       const objectId = container.read(userProvider).user?.id ?? 0;
@@ -158,7 +167,6 @@ export function usePersonalInfoScreen() {
     } catch (error) {
       if (mounted.current) showSnackBar({ message: `Upload failed: ${responseErrorText(error)}` });
     } finally {
-      URL.revokeObjectURL(preview);
       if (mounted.current) setPickedImage(null);
     }
   };
