@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setImagePicker } from '@/platform/image_picker';
@@ -229,6 +229,16 @@ describe('the change-password dialog', () => {
       { current_password: 'demo1234', new_password: 'fresh-pass-1', confirm_password: 'fresh-pass-1' },
     ]);
     expect(container.read(userProvider)).toBe(before);
+  });
+
+  it('a tap beside the card closes it like Cancel; a tap on the card does not', async () => {
+    const { dialog } = await openDialog();
+    fireEvent.click(within(dialog).getByLabelText('New Password'));
+    fireEvent.click(dialog, { clientX: 0, clientY: 0 });
+    expect(screen.getByRole('dialog', { name: 'Change Password' })).toBeTruthy();
+    fireEvent.click(dialog, { clientX: 300, clientY: 700 });
+    expect(screen.queryByRole('dialog', { name: 'Change Password' })).toBeNull();
+    expect(fake.requestsTo(CHANGE_PASSWORD)).toHaveLength(0);
   });
 
   it('a failure without an "error" member shows the whole answer text', async () => {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { CircularProgress } from '@/core/presentation/circular_progress';
 import { Dialog } from '@/core/presentation/dialog';
 import { TextField } from '@/core/presentation/text_field';
@@ -44,6 +44,29 @@ export function ChangePasswordDialog({ messages, change, onClose }: ChangePasswo
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const body = useRef<HTMLHeadingElement>(null);
+  const busyRef = useRef(false);
+  useEffect(() => {
+    busyRef.current = busy;
+  });
+
+  // A tap on the dimmed ground beside the card closes it as "Cancel" does (not while sending).
+  useEffect(() => {
+    const dialog = body.current?.closest('dialog');
+    if (!dialog) return;
+    const onClick = (event: MouseEvent) => {
+      if (event.target !== dialog || busyRef.current) return;
+      const card = dialog.getBoundingClientRect();
+      const inside =
+        event.clientX >= card.left &&
+        event.clientX <= card.right &&
+        event.clientY >= card.top &&
+        event.clientY <= card.bottom;
+      if (!inside) onClose(false);
+    };
+    dialog.addEventListener('click', onClick);
+    return () => dialog.removeEventListener('click', onClick);
+  }, [onClose]);
 
   const save = async () => {
     const problem = passwordProblem(messages, next, confirmation);
@@ -75,7 +98,7 @@ export function ChangePasswordDialog({ messages, change, onClose }: ChangePasswo
 
   return (
     <Dialog labelledBy={titleId} onEscape={() => !busy && onClose(false)}>
-      <h2 id={titleId} className={styles.title}>
+      <h2 ref={body} id={titleId} className={styles.title}>
         {messages.personalInfoChangePassword}
       </h2>
       <form
