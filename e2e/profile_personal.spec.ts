@@ -1,10 +1,23 @@
 import { expect, test } from './fixtures';
 import { AccountPages, CHANGE_PASSWORD, ME } from './pages/account_pages';
+import type { Page } from './fixtures';
 
-const PNG_1X1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A PNG of the given size, drawn by the browser. */
+async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = 'teal';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
 
 test.describe('Personal information', () => {
   test('four letters typed within a second send one PATCH 1500 ms after the last, trimmed, with the phone', async ({
@@ -105,7 +118,9 @@ test.describe('Personal information', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change picture' }).click();
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngOf(page, 1600, 1000) });
     await expect(account.snackBar).toHaveText('Failed to update profile', { timeout: 5000 });
 
     const [upload] = await account.requestsTo('/api/storage/request-upload/');
@@ -128,7 +143,10 @@ test.describe('Personal information', () => {
     const picture = page.getByRole('button', { name: 'Change picture' }).locator('xpath=..').locator('img');
     await expect(picture).toHaveAttribute('src', /\/media\/uploads\/identity\.User\/avatar\/6\//);
     await expect(picture).toBeVisible();
-    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
+    // Brought within 800 × 800, proportions kept.
+    expect(
+      await picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+    ).toEqual([800, 500]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'My space' })).toBeVisible();
