@@ -180,3 +180,16 @@ export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_fla
 export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
 /** Runs the typed search. */
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
+/** A small down triangle: opens a picker (the phone field's country button). */
+export { default as ArrowDropDownIcon } from '@material-design-icons/svg/filled/arrow_drop_down.svg?react';
+// The account pages: name, language, picture sources and the legal rows.
+/** A name badge: the name fields. */
+export { default as BadgeOutlinedIcon } from '@material-design-icons/svg/outlined/badge.svg?react';
+/** A globe: the language rows. */
+export { default as LanguageOutlinedIcon } from '@material-design-icons/svg/outlined/language.svg?react';
+/** Stacked pictures: the gallery as a picture source. */
+export { default as PhotoLibraryOutlinedIcon } from '@material-design-icons/svg/outlined/photo_library.svg?react';
+/** A camera: the camera as a picture source, and the button that changes a picture. */
+export { default as PhotoCameraOutlinedIcon } from '@material-design-icons/svg/outlined/photo_camera.svg?react';
+/** A shield: the privacy policy. */
+export { default as ShieldOutlinedIcon } from '@material-design-icons/svg/outlined/shield.svg?react';
