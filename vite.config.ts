@@ -40,6 +40,8 @@ export default defineConfig(({ command, mode }) => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       // Icon components have no side effects: a chunk then takes only the icons its pages draw,
       // not the whole icon file.
       rollupOptions: {
