@@ -13,6 +13,7 @@ const KEPT_OFF_MODULES = [
   'shared_core/api/auth_api_calls.ts',
   'shared_core/api/auth/auth_requests.ts',
   'shared_core/models/user_model.ts',
+  'shared_core/json/json_codecs.ts',
   'features/auth/login/load_supplier_logo.ts',
 ];
 

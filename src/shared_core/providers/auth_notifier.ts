@@ -1,13 +1,11 @@
 import type { AuthApiService } from '@/shared_core/api/auth_api_service';
 import { AuthException } from '@/shared_core/api/auth/auth_exception';
-import { jsonObjectBody } from '@/shared_core/api/auth/json_object_body';
 import { tokenPathSegment } from '@/shared_core/api/auth/path_segment';
 import { extractErrorMessage } from '@/shared_core/api/extract_error_message';
 import type { HttpClient } from '@/shared_core/api/http_client';
 import { isHttpError } from '@/shared_core/api/http_error';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { JsonObjectReader, jsonText } from '@/shared_core/json';
 import { AuthState } from '@/shared_core/models/auth_state';
 import type { UserModel } from '@/shared_core/models/user_model';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
@@ -87,6 +85,10 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   acceptInvitation(token: string): Promise<void> {
     return this.signIn('Failed to accept invitation: ', async () => {
       const response = await this.http.post<unknown>(`${ACCEPT_INVITATION_PATH}${tokenPathSegment(token)}/`);
+      const [{ jsonObjectBody }, { JsonObjectReader, jsonText }] = await Promise.all([
+        import('@/shared_core/api/auth/json_object_body'),
+        import('@/shared_core/json'),
+      ]);
       const reader = new JsonObjectReader(
         'InvitationResponse',
         await jsonObjectBody(response, 'InvitationResponse'),
