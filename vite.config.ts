@@ -40,19 +40,23 @@ export default defineConfig(({ command, mode }) => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       // Icon components have no side effects: a chunk then takes only the icons its pages draw,
       // not the whole icon file.
       rollupOptions: {
         treeshake: { moduleSideEffects: (id: string) => !id.includes('.svg?react') },
         // The sign-in screen comes first: it and the kit parts it draws travel in one chunk, not
-        // one small chunk per part. Later pages take those parts from it.
+        // one small chunk per part (nor one per tiny helper it shares with later pages: each is a
+        // request and a preload link more at start). Later pages take those parts from it. The
+        // supplier-logo lookup stays out: it loads after the screen's first frame.
         output: {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
               {
                 name: 'login_screen',
-                test: /\/src\/(features\/auth\/login\/|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown|use_mounted_ref)|core\/theme\/sign_in_palette|core\/data\/api\/api_routes)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
+                test: /\/src\/(features\/auth\/login\/(?!load_supplier_logo|web_address)|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown|use_mounted_ref)|core\/theme\/sign_in_palette|core\/presentation\/navigation\/use_root_navigator|features\/auth\/common\/without_exception_prefix|platform\/external_links)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
               },
             ],
           },

@@ -2,7 +2,8 @@
 // a few loads of the app (4x CPU slowdown), self time summed by package or app folder through the
 // source maps. The profiler itself slows the page down, so only the shares are meaningful; the
 // timings of record are those of `npm run bench`.
-//   node bench/profile_start.mjs            (BENCH_PORT, PROFILE_LOADS)
+//   node bench/profile_start.mjs            (BENCH_PORT, PROFILE_LOADS; PROFILE_FUNCTIONS=1 sums by
+//                                            function and source line instead)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ import { pages } from './pages.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4470);
 const LOADS = Number(process.env.PROFILE_LOADS ?? 5);
+const BY_FUNCTION = process.env.PROFILE_FUNCTIONS === '1';
 const outDir = mkdtempSync(join(tmpdir(), 'korvane-profile-'));
 
 execSync(`npx vite build --logLevel warn --sourcemap --outDir ${outDir} --emptyOutDir`, {
@@ -78,6 +80,8 @@ try {
       if (consumer) {
         const original = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
         if (original.source) key = area(original.source);
+        if (original.source && BY_FUNCTION)
+          key = `${key} ${original.name ?? functionName ?? ''} ${original.source.replace(/^.*\//, '')}:${original.line}`;
       }
       if (functionName === '(idle)') continue;
       totals.set(key, (totals.get(key) ?? 0) + ms);
@@ -94,7 +98,7 @@ try {
 console.log(
   `Main-thread self time up to the sign-in, ${LOADS} loads, share of ${(totalMs / LOADS).toFixed(0)} ms a load:`,
 );
-for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+for (const [key, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, BY_FUNCTION ? 40 : 20)) {
   console.log(
     `  ${((100 * ms) / totalMs).toFixed(1).padStart(5)} %  ${(ms / LOADS).toFixed(1).padStart(6)} ms  ${key}`,
   );

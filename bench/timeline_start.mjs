@@ -1,6 +1,7 @@
 // One cold start's timeline up to the sign-in, for finding what stands between the first paint and
 // the usable screen: when each script and asset arrived, the long tasks, the marker's insertion
-// and the moment it was ready (the probe of lib/probe.mjs), a few loads side by side.
+// and the moment it was ready (the probe of lib/probe.mjs), a few loads side by side. Marks the
+// page sets (performance.mark, say while finding where a wait comes from) are listed among them.
 //   node bench/timeline_start.mjs [page id]     (BENCH_PORT, TIMELINE_LOADS)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -37,6 +38,7 @@ const COLLECT = `window.__benchResult.then((result) => ({
     end: entry.responseEnd,
   })),
   longTaskList: window.__timelineLongTasks,
+  marks: performance.getEntriesByType('mark').map((entry) => [entry.startTime, entry.name]),
 }))`;
 
 const { startFakeServer } = await import('../scripts/serve_built.mjs');
@@ -65,6 +67,7 @@ try {
         start,
         `${round(start)} + ${round(duration)}  long task`,
       ]),
+      ...(result.marks ?? []).map(([start, name]) => [start, `${round(start)}          mark ${name}`]),
     ].sort((a, b) => a[0] - b[0]);
     for (const [, text] of rows) console.log(`  ${text}`);
   }

@@ -2,7 +2,7 @@
 // 20 ms or more with the work inside it (script evaluation, calls, style, layout, paint) and, with
 // --samples, the packages and app files its CPU samples fall in (through the source maps; the
 // sampling slows the page down, so then only the shares are meaningful).
-//   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS)
+//   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS, TRACE_MIN_MS)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,8 @@ import { builds, pages } from './pages.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4470);
 const LOADS = Number(process.env.TRACE_LOADS ?? 2);
+// Shorter tasks are left out; lower it to see what fills a gap between long tasks.
+const MIN_TASK_US = Number(process.env.TRACE_MIN_MS ?? 20) * 1000;
 const withSamples = process.argv.includes('--samples');
 const id = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'appSignIn';
 const page = pages[id];
@@ -134,7 +136,7 @@ try {
       `\n${page.label}, load ${load}: first paint ${pad(result.fcp)}, inserted ${pad(result.insertedAt)}, ready ${pad(result.ready)} ms`,
     );
     const tasks = onMain.filter(
-      (event) => event.name === 'RunTask' && event.dur >= 20_000 && at(event.ts) < result.ready,
+      (event) => event.name === 'RunTask' && event.dur >= MIN_TASK_US && at(event.ts) < result.ready,
     );
     for (const task of tasks) {
       const end = task.ts + task.dur;

@@ -17,10 +17,14 @@ describe('startEarlyLoads', () => {
     startEarlyLoads();
     startEarlyLoads();
 
-    await vi.waitFor(() => {
-      expect(loadedAppLocalizations('fr')).toBeDefined();
-      expect(loadedAppLocalizations('it')).toBeDefined();
-    });
+    // Real module loads: with many test files at once they take more than the default second.
+    await vi.waitFor(
+      () => {
+        expect(loadedAppLocalizations('fr')).toBeDefined();
+        expect(loadedAppLocalizations('it')).toBeDefined();
+      },
+      { timeout: 4000 },
+    );
     expect(loadedAppLocalizations('de')).toBeUndefined();
     expect(reads).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,14 @@ const SRC = resolve(import.meta.dirname, '..');
 const START_PATH = ['main.tsx', 'features/auth/login/login_screen.tsx'];
 /** Loaded with the first request (axios) or with the pages that use them. */
 const KEPT_OFF = ['axios', 'libphonenumber-js'];
+/** App modules loaded later: with the first call of the session, or once the sign-in is drawn. */
+const KEPT_OFF_MODULES = [
+  'shared_core/api/auth_api_calls.ts',
+  'shared_core/api/auth/auth_requests.ts',
+  'shared_core/models/user_model.ts',
+  'shared_core/json/json_codecs.ts',
+  'features/auth/login/load_supplier_logo.ts',
+];
 
 function resolveModule(specifier: string, from: string): string | null {
   const base = specifier.startsWith('@/')
@@ -52,15 +60,20 @@ function staticImports(file: string): string[] {
   return specifiers;
 }
 
-/** Each package the start path loads, with the chain of files that brings it in. */
-function packagesOnStartPath(): Map<string, string[]> {
+/**
+ * Each package and app module (path from src/) the start path loads, with the chain of files that
+ * brings it in.
+ */
+function startPath(): { packages: Map<string, string[]>; modules: Map<string, string[]> } {
   const packages = new Map<string, string[]>();
+  const modules = new Map<string, string[]>();
   const seen = new Set<string>();
   const queue = START_PATH.map((root) => ({ file: join(SRC, root), chain: [root] }));
   while (queue.length > 0) {
     const { file, chain } = queue.shift()!;
     if (seen.has(file)) continue;
     seen.add(file);
+    modules.set(relative(SRC, file), chain);
     for (const specifier of staticImports(file)) {
       if (specifier.endsWith('.css')) continue;
       const target = resolveModule(specifier, file);
@@ -75,13 +88,20 @@ function packagesOnStartPath(): Map<string, string[]> {
       }
     }
   }
-  return packages;
+  return { packages, modules };
 }
 
 describe('the start path', () => {
   it.each(KEPT_OFF)('does not load %s before the sign-in has painted', (name) => {
-    const packages = packagesOnStartPath();
+    const { packages } = startPath();
     expect(packages.has('react-dom'), 'the walk reaches the entry’s packages').toBe(true);
     expect(packages.get(name), `${name} is imported along this chain`).toBeUndefined();
+  });
+
+  it.each(KEPT_OFF_MODULES)('does not load src/%s before the sign-in has painted', (path) => {
+    const { modules } = startPath();
+    expect(existsSync(join(SRC, path)), `${path} exists`).toBe(true);
+    expect(modules.has('shared_core/api/auth_api_service.ts'), 'the walk reaches the session').toBe(true);
+    expect(modules.get(path), `${path} is imported along this chain`).toBeUndefined();
   });
 });

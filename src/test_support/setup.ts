@@ -2,9 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { hideSnackBar } from '@/core/presentation/snack_bar';
-// The app's HTTP client loads axios and its interceptor chain with the first request. Loaded here
-// beforehand, so that load takes no real time in a test that runs on a fake clock.
+// The app's HTTP client loads axios and its interceptor chain with the first request, the session
+// its calls and records. Loaded here beforehand, so those loads take no real time in a test that
+// runs on a fake clock.
 import '@/shared_core/api/axios_client';
+import '@/shared_core/api/auth_api_calls';
+import '@/shared_core/api/auth/auth_requests';
 import { installConsoleSecretCheck } from './console_secret_check';
 
 // A loaded CI machine (parallel test files, page transitions) can take more than the default

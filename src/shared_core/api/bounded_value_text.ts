@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/shared_core/json';
+import { isJsonObject } from '@/shared_core/json/is_json_object';
 
 const MAX_DEPTH = 8;
 const MAX_LENGTH = 500;

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { isJsonObject } from '@/shared_core/json';
+import { isJsonObject } from '@/shared_core/json/is_json_object';
 import { boundedValueText as showValue } from './bounded_value_text';
 
 const FALLBACK = 'An error occurred';

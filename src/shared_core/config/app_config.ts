@@ -1,4 +1,3 @@
-import { JsonObjectReader, jsonText } from '@/shared_core/json';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { buildApiBaseUrl, isDefaultApiBaseUrl } from './build_settings';
 import { RuntimeConfig } from './runtime_config';
@@ -41,7 +40,10 @@ export class AppConfig {
   static async fetchMapsConfig(accessToken: string): Promise<boolean> {
     try {
       // A client of its own: no interceptors, so no supplier or language header and no refresh.
-      const { default: axios } = await import('axios');
+      const [{ default: axios }, { JsonObjectReader, jsonText }] = await Promise.all([
+        import('axios'),
+        import('@/shared_core/json'),
+      ]);
       const client = axios.create({
         baseURL: AppConfig.apiBaseUrl,
         headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },

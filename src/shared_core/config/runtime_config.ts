@@ -1,6 +1,8 @@
 import { getPreferencesStore } from '@/platform/platform_stores';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/shared_core/json';
+// The check alone, not the record kit: the configuration is read at start.
+import type { JsonObject, JsonValue } from '@/shared_core/json';
+import { isJsonObject } from '@/shared_core/json/is_json_object';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import { fetchAssetText, prefetchAssetText, type AssetReader } from './asset_reader';
 

@@ -1,6 +1,7 @@
 import { DateTimeValue } from './date_time_value';
 import { JsonFormatError } from './json_format_error';
 import { readNumberOrNumericText } from './lenient_readers';
+import { isJsonObject } from './is_json_object';
 import { showDouble, showValue } from './value_semantics';
 
 export type JsonPrimitive = string | number | boolean | null;
@@ -102,9 +103,7 @@ export const jsonAny: JsonCodec<JsonValue> = {
   show: showValue,
 };
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject };
 
 /** A nested JSON object read by the record's own reader; written by its `toJson`. */
 export function jsonRecord<R extends object>(recordClass: RecordClassLike<R>): JsonCodec<R>;

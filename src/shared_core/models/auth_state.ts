@@ -1,4 +1,5 @@
-import { combineHash, hashText } from '@/shared_core/json';
+// The hashing alone, not the record kit: the session state is read at start.
+import { combineHash, hashText } from '@/shared_core/json/value_semantics';
 import type { UserModel } from './user_model';
 
 export type AuthStateKind = 'initial' | 'loading' | 'authenticated' | 'unauthenticated' | 'error';

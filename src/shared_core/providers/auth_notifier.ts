@@ -1,19 +1,11 @@
 import type { AuthApiService } from '@/shared_core/api/auth_api_service';
 import { AuthException } from '@/shared_core/api/auth/auth_exception';
-import { ForgotPasswordRequest } from '@/shared_core/api/auth/forgot_password_request';
-import { jsonObjectBody } from '@/shared_core/api/auth/json_object_body';
-import { LoginOtpRequest } from '@/shared_core/api/auth/login_otp_request';
-import { LoginRequest } from '@/shared_core/api/auth/login_request';
 import { tokenPathSegment } from '@/shared_core/api/auth/path_segment';
-import { ResetPasswordOtpRequest } from '@/shared_core/api/auth/reset_password_otp_request';
-import { VerifyCodeRequest } from '@/shared_core/api/auth/verify_code_request';
-import { VerifyLoginOtpRequest } from '@/shared_core/api/auth/verify_login_otp_request';
 import { extractErrorMessage } from '@/shared_core/api/extract_error_message';
 import type { HttpClient } from '@/shared_core/api/http_client';
 import { isHttpError } from '@/shared_core/api/http_error';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { JsonObjectReader, jsonText } from '@/shared_core/json';
 import { AuthState } from '@/shared_core/models/auth_state';
 import type { UserModel } from '@/shared_core/models/user_model';
 import { MapsInitializer } from '@/shared_core/services/maps_initializer';
@@ -29,6 +21,9 @@ import { debugLog } from '@/shared_core/utils/debug_log';
 /** The app's name towards the sign-in endpoints. */
 export const APP_SOURCE = 'korvane';
 const ACCEPT_INVITATION_PATH = '/api/auth/accept-invitation/';
+
+/** The request records, loaded with the first request rather than with the start. */
+const authRequests = () => import('@/shared_core/api/auth/auth_requests');
 
 interface SessionTokens {
   readonly access: string;
@@ -74,20 +69,26 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   login(email: string, password: string, options: { source?: string | null } = {}): Promise<void> {
-    return this.signIn('Login failed: ', () =>
-      this.api.login(new LoginRequest({ username: email, password, source: options.source ?? null })),
-    );
+    return this.signIn('Login failed: ', async () => {
+      const { LoginRequest } = await authRequests();
+      return this.api.login(new LoginRequest({ username: email, password, source: options.source ?? null }));
+    });
   }
 
   loginWithOtp(email: string, code: string): Promise<void> {
-    return this.signIn('Login failed: ', () =>
-      this.api.verifyLoginOtp(new VerifyLoginOtpRequest({ email, code, source: APP_SOURCE })),
-    );
+    return this.signIn('Login failed: ', async () => {
+      const { VerifyLoginOtpRequest } = await authRequests();
+      return this.api.verifyLoginOtp(new VerifyLoginOtpRequest({ email, code, source: APP_SOURCE }));
+    });
   }
 
   acceptInvitation(token: string): Promise<void> {
     return this.signIn('Failed to accept invitation: ', async () => {
       const response = await this.http.post<unknown>(`${ACCEPT_INVITATION_PATH}${tokenPathSegment(token)}/`);
+      const [{ jsonObjectBody }, { JsonObjectReader, jsonText }] = await Promise.all([
+        import('@/shared_core/api/auth/json_object_body'),
+        import('@/shared_core/json'),
+      ]);
       const reader = new JsonObjectReader(
         'InvitationResponse',
         await jsonObjectBody(response, 'InvitationResponse'),
@@ -151,32 +152,36 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   async requestLoginOtp(email: string): Promise<boolean> {
-    await this.answer('Failed to request login code: ', () =>
-      this.api.requestLoginOtp(new LoginOtpRequest({ email, source: APP_SOURCE, language: null })),
-    );
+    await this.answer('Failed to request login code: ', async () => {
+      const { LoginOtpRequest } = await authRequests();
+      return this.api.requestLoginOtp(new LoginOtpRequest({ email, source: APP_SOURCE, language: null }));
+    });
     return true;
   }
 
   async forgotPassword(email: string, options: { language?: string | null } = {}): Promise<boolean> {
     const language = options.language ?? null;
-    await this.answer('Password reset failed: ', () =>
-      this.api.forgotPassword(new ForgotPasswordRequest({ email, source: null, language })),
-    );
+    await this.answer('Password reset failed: ', async () => {
+      const { ForgotPasswordRequest } = await authRequests();
+      return this.api.forgotPassword(new ForgotPasswordRequest({ email, source: null, language }));
+    });
     return true;
   }
 
   async verifyResetCode(email: string, code: string): Promise<string> {
-    const response = await this.answer('Code verification failed: ', () =>
-      this.api.verifyResetCode(new VerifyCodeRequest({ email, code })),
-    );
+    const response = await this.answer('Code verification failed: ', async () => {
+      const { VerifyCodeRequest } = await authRequests();
+      return this.api.verifyResetCode(new VerifyCodeRequest({ email, code }));
+    });
     if (response.valid && response.token !== null) return response.token;
     throw new AuthException(response.error ?? 'Invalid code');
   }
 
   async resetPasswordWithOtp(email: string, code: string, password: string): Promise<boolean> {
-    await this.answer('Password reset failed: ', () =>
-      this.api.resetPasswordWithOtp(new ResetPasswordOtpRequest({ email, code, password })),
-    );
+    await this.answer('Password reset failed: ', async () => {
+      const { ResetPasswordOtpRequest } = await authRequests();
+      return this.api.resetPasswordWithOtp(new ResetPasswordOtpRequest({ email, code, password }));
+    });
     return true;
   }
 

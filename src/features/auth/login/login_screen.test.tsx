@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingCodeFor } from '../../../../fake_api/codes';
@@ -323,6 +323,55 @@ describe('LoginScreen', () => {
           (r) => r.headers.authorization === undefined && r.headers['x-supplier-id'] === undefined,
         ),
       ).toBe(true);
+    });
+  });
+
+  describe('the supplier-logo lookup waits for the first idle moment after the screen is drawn', () => {
+    const idle = new Map<number, () => void>();
+    let nextHandle = 0;
+    const runIdleCallbacks = () => {
+      const pending = [...idle.values()];
+      idle.clear();
+      act(() => pending.forEach((callback) => callback()));
+    };
+    const lookups = () => fake.state.requests.filter((r) => r.path.startsWith('/api/public/supplier-info/'));
+    beforeEach(() => {
+      idle.clear();
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+        idle.set(++nextHandle, callback);
+        return nextHandle;
+      });
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+    });
+    // The screen goes before the stand-ins it cancels with.
+    afterEach(() => {
+      cleanup();
+      vi.unstubAllGlobals();
+    });
+
+    it('draws the bundled logo first, then the supplier’s', async () => {
+      await openScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(lookups()).toHaveLength(0);
+      expect(screen.getByTestId('login-logo').getAttribute('src')).toMatch(/velqor_logo\.png$/);
+      expect(idle.size, 'one lookup waits, whatever strict mode mounted twice').toBe(1);
+
+      runIdleCallbacks();
+      await waitFor(() =>
+        expect(screen.getByTestId('login-logo')).toHaveAttribute(
+          'src',
+          `${TEST_API_BASE}/media/supplier-logos/4.png`,
+        ),
+      );
+      expect(lookups().length).toBeGreaterThan(0);
+    });
+
+    it('asks nothing when the screen is left before', async () => {
+      const view = await openScreen();
+      view.unmount();
+      runIdleCallbacks();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(lookups()).toHaveLength(0);
     });
   });
 

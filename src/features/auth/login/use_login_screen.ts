@@ -12,8 +12,8 @@ import { APP_SOURCE } from '@/shared_core/providers/auth_notifier';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { useContainer, useListen, useWatch } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
+import { afterFirstPaint } from './after_first_paint';
 import { codeRequestErrorText } from './code_request_error_text';
-import { loadSupplierLogo } from './load_supplier_logo';
 import { loginEmailError } from './login_email_error';
 import { loginErrorMessage } from './login_error_message';
 import type { LoginMode } from './login_mode';
@@ -24,6 +24,8 @@ export const CODE_LENGTH = 6;
 
 // The password reset is rarely needed: its pages load when "Forgot password?" is first pressed.
 const loadForgotPasswordScreen = () => import('@/features/auth/forgot_password/forgot_password_screen');
+// The logo lookup loads the HTTP client: it starts once the screen has been drawn (see below).
+const loadLogoLookup = () => import('./load_supplier_logo');
 
 /** The sign-in's state and handlers: the fields, the mode, the code cooldown and the messages. */
 export function useLoginScreen() {
@@ -50,10 +52,22 @@ export function useLoginScreen() {
 
   useEffect(() => {
     const lookup = new AbortController();
-    void loadSupplierLogo(lookup.signal).then((url) => {
-      if (url !== null && !lookup.signal.aborted) setLogoUrl(url);
+    // The bundled logo is drawn first; the supplier's replaces it when it has one. Neither the
+    // lookup's code nor the HTTP client it loads is needed for the first frame.
+    const cancel = afterFirstPaint(() => {
+      loadLogoLookup()
+        .then(({ loadSupplierLogo }) => loadSupplierLogo(lookup.signal))
+        .then((url) => {
+          if (url !== null && !lookup.signal.aborted) setLogoUrl(url);
+        })
+        .catch((error: unknown) => {
+          debugLog(`[LoginScreen] Supplier logo lookup failed: ${safeErrorText(error)}`);
+        });
     });
-    return () => lookup.abort();
+    return () => {
+      cancel();
+      lookup.abort();
+    };
   }, []);
 
   useListen(authProvider, (_previous, next) => {
