@@ -46,6 +46,9 @@ export type AppMessageAreas = [
   import('./areas/profile/profile_messages').ProfileMessages,
   import('./areas/company/company_messages').CompanyMessages,
   import('./areas/code_search/code_search_messages').CodeSearchMessages,
+  import('./areas/phone/phone_messages').PhoneMessages,
+  import('./areas/personal_info/personal_info_messages').PersonalInfoMessages,
+  import('./areas/settings/settings_messages').SettingsMessages,
 ];
 
 /** The messages of one language. */

@@ -22,6 +22,9 @@ import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
+import { phoneDe } from './areas/phone/phone_de';
+import { personalInfoDe } from './areas/personal_info/personal_info_de';
+import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
 import { companyDe } from './areas/company/company_de';
 
@@ -52,4 +55,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...homeDe,
   ...profileDe,
   ...companyDe,
+  ...phoneDe,
+  ...personalInfoDe,
+  ...settingsDe,
 };

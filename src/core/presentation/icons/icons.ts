@@ -182,14 +182,10 @@ export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
 /** A briefcase outline: general company data. */
 export { default as BusinessCenterOutlinedIcon } from '@material-design-icons/svg/outlined/business_center.svg?react';
-/** A name badge outline: an official name. */
-export { default as BadgeOutlinedIcon } from '@material-design-icons/svg/outlined/badge.svg?react';
 /** A hash sign: a registry number. */
 export { default as TagIcon } from '@material-design-icons/svg/filled/tag.svg?react';
 /** A percent sign: a tax number. */
 export { default as PercentIcon } from '@material-design-icons/svg/filled/percent.svg?react';
-/** A globe outline: a website. */
-export { default as LanguageOutlinedIcon } from '@material-design-icons/svg/outlined/language.svg?react';
 /** Two scripts: a language choice. */
 export { default as TranslateOutlinedIcon } from '@material-design-icons/svg/outlined/translate.svg?react';
 /** A shopping cart outline: ordering settings. */
@@ -202,10 +198,6 @@ export { default as EditOutlinedIcon } from '@material-design-icons/svg/outlined
 export { default as StarRoundIcon } from '@material-design-icons/svg/round/star.svg?react';
 /** A camera: change a picture. */
 export { default as CameraAltIcon } from '@material-design-icons/svg/filled/camera_alt.svg?react';
-/** A camera outline: take a photo. */
-export { default as CameraAltOutlinedIcon } from '@material-design-icons/svg/outlined/camera_alt.svg?react';
-/** Stacked pictures: the photo library. */
-export { default as PhotoLibraryOutlinedIcon } from '@material-design-icons/svg/outlined/photo_library.svg?react';
 /** A shield with a person: an administrator. */
 export { default as AdminPanelSettingsIcon } from '@material-design-icons/svg/filled/admin_panel_settings.svg?react';
 /** A filled padlock: blocked by its own choice. */
@@ -232,5 +224,16 @@ export { default as PersonOffOutlinedIcon } from '@material-design-icons/svg/out
 export { default as LabelOutlinedIcon } from '@material-design-icons/svg/outlined/label.svg?react';
 /** Shapes: a category or type. */
 export { default as CategoryOutlinedIcon } from '@material-design-icons/svg/outlined/category.svg?react';
-/** A small down triangle: opens a list. */
+/** A small down triangle: opens a picker (the phone field's country button). */
 export { default as ArrowDropDownIcon } from '@material-design-icons/svg/filled/arrow_drop_down.svg?react';
+// The account pages: name, language, picture sources and the legal rows.
+/** A name badge: the name fields. */
+export { default as BadgeOutlinedIcon } from '@material-design-icons/svg/outlined/badge.svg?react';
+/** A globe: the language rows. */
+export { default as LanguageOutlinedIcon } from '@material-design-icons/svg/outlined/language.svg?react';
+/** Stacked pictures: the gallery as a picture source. */
+export { default as PhotoLibraryOutlinedIcon } from '@material-design-icons/svg/outlined/photo_library.svg?react';
+/** A camera: the camera as a picture source, and the button that changes a picture. */
+export { default as PhotoCameraOutlinedIcon } from '@material-design-icons/svg/outlined/photo_camera.svg?react';
+/** A shield: the privacy policy. */
+export { default as ShieldOutlinedIcon } from '@material-design-icons/svg/outlined/shield.svg?react';
