@@ -26,6 +26,7 @@ import { phoneDe } from './areas/phone/phone_de';
 import { personalInfoDe } from './areas/personal_info/personal_info_de';
 import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
+import { companyDe } from './areas/company/company_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -53,6 +54,7 @@ export const appLocalizationsDe: AppLocalizations = {
   ...driverTrackingDe,
   ...homeDe,
   ...profileDe,
+  ...companyDe,
   ...phoneDe,
   ...personalInfoDe,
   ...settingsDe,

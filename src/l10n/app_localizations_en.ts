@@ -26,6 +26,7 @@ import { phoneEn } from './areas/phone/phone_en';
 import { personalInfoEn } from './areas/personal_info/personal_info_en';
 import { settingsEn } from './areas/settings/settings_en';
 import { profileEn } from './areas/profile/profile_en';
+import { companyEn } from './areas/company/company_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -53,6 +54,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...driverTrackingEn,
   ...homeEn,
   ...profileEn,
+  ...companyEn,
   ...phoneEn,
   ...personalInfoEn,
   ...settingsEn,

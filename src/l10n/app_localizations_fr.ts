@@ -26,6 +26,7 @@ import { phoneFr } from './areas/phone/phone_fr';
 import { personalInfoFr } from './areas/personal_info/personal_info_fr';
 import { settingsFr } from './areas/settings/settings_fr';
 import { profileFr } from './areas/profile/profile_fr';
+import { companyFr } from './areas/company/company_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -53,6 +54,7 @@ export const appLocalizationsFr: AppLocalizations = {
   ...driverTrackingFr,
   ...homeFr,
   ...profileFr,
+  ...companyFr,
   ...phoneFr,
   ...personalInfoFr,
   ...settingsFr,

@@ -26,6 +26,7 @@ import { phoneIt } from './areas/phone/phone_it';
 import { personalInfoIt } from './areas/personal_info/personal_info_it';
 import { settingsIt } from './areas/settings/settings_it';
 import { profileIt } from './areas/profile/profile_it';
+import { companyIt } from './areas/company/company_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -53,6 +54,7 @@ export const appLocalizationsIt: AppLocalizations = {
   ...driverTrackingIt,
   ...homeIt,
   ...profileIt,
+  ...companyIt,
   ...phoneIt,
   ...personalInfoIt,
   ...settingsIt,
