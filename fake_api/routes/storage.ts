@@ -204,8 +204,27 @@ function s3Error(c: Context, status: number, code: string, message: string, extr
   return c.body(xml, status as 400);
 }
 
+const STORED_MEDIA_PATH = '/media/';
+
+/** Where this server serves a stored file, by its storage key; null when no such file was stored. */
+export function storedObjectAddress(state: FakeState, origin: string, key: string): string | null {
+  if (!storageOf(state).objects.some((object) => object.key === key)) return null;
+  return `${origin}${STORED_MEDIA_PATH}${key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
 export function storageRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
+
+  // Stored uploads are served without a token: an image element cannot send one.
+  app.get(`${STORED_MEDIA_PATH}uploads/*`, (c) => {
+    const key = decodeURIComponent(new URL(c.req.url).pathname.slice(STORED_MEDIA_PATH.length));
+    const object = storageOf(state).objects.find((stored) => stored.key === key);
+    if (!object) return c.notFound();
+    return c.body(object.content.slice().buffer, 200, {
+      'Content-Type': object.contentType || 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
 
   app.post('/__fake/storage-mode', async (c) => {
     const body = await readJsonObject(c);

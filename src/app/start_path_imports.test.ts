@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(import.meta.dirname, '..');
 /** The entry and the sign-in screen: everything a start without a session loads before it paints. */
 const START_PATH = ['main.tsx', 'features/auth/login/login_screen.tsx'];
-/** Loaded with the first request instead. */
-const KEPT_OFF = ['axios'];
+/** Loaded with the first request (axios) or with the pages that use them. */
+const KEPT_OFF = ['axios', 'libphonenumber-js'];
 
 function resolveModule(specifier: string, from: string): string | null {
   const base = specifier.startsWith('@/')

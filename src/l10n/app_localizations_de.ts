@@ -22,7 +22,11 @@ import { ordersDe } from './areas/orders/orders_de';
 import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
+import { phoneDe } from './areas/phone/phone_de';
+import { personalInfoDe } from './areas/personal_info/personal_info_de';
+import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
+import { companyDe } from './areas/company/company_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -50,4 +54,8 @@ export const appLocalizationsDe: AppLocalizations = {
   ...driverTrackingDe,
   ...homeDe,
   ...profileDe,
+  ...companyDe,
+  ...phoneDe,
+  ...personalInfoDe,
+  ...settingsDe,
 };

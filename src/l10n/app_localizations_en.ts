@@ -22,7 +22,11 @@ import { ordersEn } from './areas/orders/orders_en';
 import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 import { homeEn } from './areas/home/home_en';
+import { phoneEn } from './areas/phone/phone_en';
+import { personalInfoEn } from './areas/personal_info/personal_info_en';
+import { settingsEn } from './areas/settings/settings_en';
 import { profileEn } from './areas/profile/profile_en';
+import { companyEn } from './areas/company/company_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -50,4 +54,8 @@ export const appLocalizationsEn: AppLocalizations = {
   ...driverTrackingEn,
   ...homeEn,
   ...profileEn,
+  ...companyEn,
+  ...phoneEn,
+  ...personalInfoEn,
+  ...settingsEn,
 };

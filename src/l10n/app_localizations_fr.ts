@@ -22,7 +22,11 @@ import { ordersFr } from './areas/orders/orders_fr';
 import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 import { homeFr } from './areas/home/home_fr';
+import { phoneFr } from './areas/phone/phone_fr';
+import { personalInfoFr } from './areas/personal_info/personal_info_fr';
+import { settingsFr } from './areas/settings/settings_fr';
 import { profileFr } from './areas/profile/profile_fr';
+import { companyFr } from './areas/company/company_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -50,4 +54,8 @@ export const appLocalizationsFr: AppLocalizations = {
   ...driverTrackingFr,
   ...homeFr,
   ...profileFr,
+  ...companyFr,
+  ...phoneFr,
+  ...personalInfoFr,
+  ...settingsFr,
 };

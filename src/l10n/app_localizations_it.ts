@@ -22,7 +22,11 @@ import { ordersIt } from './areas/orders/orders_it';
 import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 import { homeIt } from './areas/home/home_it';
+import { phoneIt } from './areas/phone/phone_it';
+import { personalInfoIt } from './areas/personal_info/personal_info_it';
+import { settingsIt } from './areas/settings/settings_it';
 import { profileIt } from './areas/profile/profile_it';
+import { companyIt } from './areas/company/company_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -50,4 +54,8 @@ export const appLocalizationsIt: AppLocalizations = {
   ...driverTrackingIt,
   ...homeIt,
   ...profileIt,
+  ...companyIt,
+  ...phoneIt,
+  ...personalInfoIt,
+  ...settingsIt,
 };

@@ -180,3 +180,60 @@ export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_fla
 export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
 /** Runs the typed search. */
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
+/** A briefcase outline: general company data. */
+export { default as BusinessCenterOutlinedIcon } from '@material-design-icons/svg/outlined/business_center.svg?react';
+/** A hash sign: a registry number. */
+export { default as TagIcon } from '@material-design-icons/svg/filled/tag.svg?react';
+/** A percent sign: a tax number. */
+export { default as PercentIcon } from '@material-design-icons/svg/filled/percent.svg?react';
+/** Two scripts: a language choice. */
+export { default as TranslateOutlinedIcon } from '@material-design-icons/svg/outlined/translate.svg?react';
+/** A shopping cart outline: ordering settings. */
+export { default as ShoppingCartOutlinedIcon } from '@material-design-icons/svg/outlined/shopping_cart.svg?react';
+/** A box with an arrow leaving it: opens outside the app. */
+export { default as OpenInNewIcon } from '@material-design-icons/svg/filled/open_in_new.svg?react';
+/** A pencil outline: edit an entry. */
+export { default as EditOutlinedIcon } from '@material-design-icons/svg/outlined/edit.svg?react';
+/** A filled star: the primary entry. */
+export { default as StarRoundIcon } from '@material-design-icons/svg/round/star.svg?react';
+/** A camera: change a picture. */
+export { default as CameraAltIcon } from '@material-design-icons/svg/filled/camera_alt.svg?react';
+/** A shield with a person: an administrator. */
+export { default as AdminPanelSettingsIcon } from '@material-design-icons/svg/filled/admin_panel_settings.svg?react';
+/** A filled padlock: blocked by its own choice. */
+export { default as LockIcon } from '@material-design-icons/svg/filled/lock.svg?react';
+/** A filled envelope: an e-mail entry. */
+export { default as MailIcon } from '@material-design-icons/svg/filled/mail.svg?react';
+/** An envelope with an arrow: write an e-mail. */
+export { default as ForwardToInboxOutlinedIcon } from '@material-design-icons/svg/outlined/forward_to_inbox.svg?react';
+/** A handset: a phone entry, or call it. */
+export { default as CallIcon } from '@material-design-icons/svg/filled/call.svg?react';
+/** A struck-through handset: no phone numbers. */
+export { default as PhoneDisabledOutlinedIcon } from '@material-design-icons/svg/outlined/phone_disabled.svg?react';
+/** A bell outline: notifications. */
+export { default as NotificationsOutlinedIcon } from '@material-design-icons/svg/outlined/notifications.svg?react';
+/** A body scale: a weight limit. */
+export { default as MonitorWeightOutlinedIcon } from '@material-design-icons/svg/outlined/monitor_weight.svg?react';
+/** Bank notes: an amount limit. */
+export { default as PaymentsOutlinedIcon } from '@material-design-icons/svg/outlined/payments.svg?react';
+/** A wallet: an amount limit. */
+export { default as AccountBalanceWalletOutlinedIcon } from '@material-design-icons/svg/outlined/account_balance_wallet.svg?react';
+/** A struck-through person: nobody chosen. */
+export { default as PersonOffOutlinedIcon } from '@material-design-icons/svg/outlined/person_off.svg?react';
+/** A label tag outline: an entry's label. */
+export { default as LabelOutlinedIcon } from '@material-design-icons/svg/outlined/label.svg?react';
+/** Shapes: a category or type. */
+export { default as CategoryOutlinedIcon } from '@material-design-icons/svg/outlined/category.svg?react';
+/** A small down triangle: opens a picker (the phone field's country button). */
+export { default as ArrowDropDownIcon } from '@material-design-icons/svg/filled/arrow_drop_down.svg?react';
+// The account pages: name, language, picture sources and the legal rows.
+/** A name badge: the name fields. */
+export { default as BadgeOutlinedIcon } from '@material-design-icons/svg/outlined/badge.svg?react';
+/** A globe: the language rows. */
+export { default as LanguageOutlinedIcon } from '@material-design-icons/svg/outlined/language.svg?react';
+/** Stacked pictures: the gallery as a picture source. */
+export { default as PhotoLibraryOutlinedIcon } from '@material-design-icons/svg/outlined/photo_library.svg?react';
+/** A camera: the camera as a picture source, and the button that changes a picture. */
+export { default as PhotoCameraOutlinedIcon } from '@material-design-icons/svg/outlined/photo_camera.svg?react';
+/** A shield: the privacy policy. */
+export { default as ShieldOutlinedIcon } from '@material-design-icons/svg/outlined/shield.svg?react';

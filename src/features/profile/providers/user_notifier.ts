@@ -8,6 +8,21 @@ import { debugLog } from '@/shared_core/utils/debug_log';
 import { UserState, UserStatus } from './user_state';
 
 const FETCH_FAILED = 'Failed to load profile: ';
+const UPDATE_FAILED = 'Failed to update profile: ';
+
+export interface ProfileChanges {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** Left out of the request when not given, so the server keeps the stored one. */
+  readonly phone?: string;
+  readonly avatar?: string;
+}
+
+export interface PasswordChange {
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmPassword: string;
+}
 
 /** The signed-in user's own profile. */
 export class UserNotifier extends StateNotifier<UserState> {
@@ -35,6 +50,40 @@ export class UserNotifier extends StateNotifier<UserState> {
       debugLog(`[UserNotifier] ${FETCH_FAILED}${text}`);
       this.state = this.state.copyWith({ status: UserStatus.error, errorMsg: `${FETCH_FAILED}${text}` });
     }
+  }
+
+  /** Fails towards the caller with the request's own error, after recording it. */
+  async updateProfile({ firstName, lastName, phone, avatar }: ProfileChanges): Promise<void> {
+    const session = this.#session;
+    const signedIn = sessionGuard();
+    this.state = this.state.copyWith({ status: UserStatus.loading });
+    const body: Record<string, string> = { first_name: firstName, last_name: lastName };
+    if (phone !== undefined) body.phone = phone;
+    if (avatar !== undefined) body.avatar = avatar;
+    try {
+      const response = await this.http().patch<unknown>(ApiRoutes.currentUser, body);
+      const user = UserModel.fromJson(response.data);
+      if (session === this.#session && signedIn.isCurrent) {
+        this.state = this.state.copyWith({ status: UserStatus.loaded, user });
+      }
+    } catch (error) {
+      if (session === this.#session && signedIn.isCurrent) {
+        this.state = this.state.copyWith({
+          status: UserStatus.error,
+          errorMsg: `${UPDATE_FAILED}${safeErrorText(error)}`,
+        });
+      }
+      throw error;
+    }
+  }
+
+  /** Leaves the state as it is; a failure goes to the caller unchanged. */
+  async changePassword({ currentPassword, newPassword, confirmPassword }: PasswordChange): Promise<void> {
+    await this.http().post(ApiRoutes.changePassword, {
+      current_password: currentPassword,
+      new_password: newPassword,
+      confirm_password: confirmPassword,
+    });
   }
 
   reset(): void {

@@ -7,7 +7,7 @@ import { usePushPage } from '@/features/profile/widgets/use_push_page';
 import { notificationsUnreadCountProvider } from '@/features/profile/providers/notifications_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/shared_core/state';
-import { ProfilePlaceholderPage } from './profile_placeholder_page';
+import { SettingsScreen } from './settings_screen';
 import { useProfileScreen } from './use_profile_screen';
 import styles from './profile_screen.module.css';
 
@@ -35,7 +35,7 @@ export function ProfileScreen() {
           type="button"
           className={styles.settings}
           aria-label={messages.profileSettings}
-          onClick={() => push(<ProfilePlaceholderPage title={messages.profileSettings} />)}
+          onClick={() => push(<SettingsScreen />)}
         >
           <ProfileIcon name="settings" size={24} />
         </button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
+import { PersonalInfoScreen } from '@/features/profile/view/personal_info_screen';
 import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
 import { profileAddressCountProvider } from '@/features/profile/providers/profile_address_count_provider';
@@ -44,7 +45,7 @@ export function ProfileTabMenu() {
             badge="blue"
             title={messages.profilePersonalInfo}
             subtitle={messages.profilePersonalInfoSubtitle}
-            onTap={placeholder(messages.profilePersonalInfo)}
+            onTap={() => push(<PersonalInfoScreen />)}
           />,
           <ProfileMenuItem
             key="company"

@@ -12,6 +12,6 @@ export const codeSearchFr: CodeSearchMessages = {
   codeSearchTorchUnavailable: 'Lampe torche indisponible',
   codeSearchScannerUninitialized: 'Contrôleur non initialisé',
   codeSearchPermissionDenied: 'Permission refusée',
-  codeSearchUnsupported: 'Le scan n\'est pas pris en charge sur cet appareil',
-  codeSearchScannerFailed: 'Une erreur s\'est produite',
+  codeSearchUnsupported: "Le scan n'est pas pris en charge sur cet appareil",
+  codeSearchScannerFailed: "Une erreur s'est produite",
 };

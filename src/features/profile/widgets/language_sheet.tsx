@@ -1,0 +1,56 @@
+import { useId } from 'react';
+import { BottomSheet } from '@/core/presentation/bottom_sheet';
+import { CheckRoundIcon } from '@/core/presentation/icons/icons';
+import { LANGUAGE_CODES, languageBadge, languageName, type LanguageCode } from './language_names';
+import styles from './language_sheet.module.css';
+
+export interface LanguageSheetProps {
+  /** The sheet's heading; without it the label only names the sheet. */
+  readonly title?: string;
+  readonly label: string;
+  /** The language marked as current, read when the sheet opened; none marks no row. */
+  readonly current: string | null;
+  readonly onPick: (code: LanguageCode) => void;
+  readonly onDismiss: () => void;
+}
+
+/** The four languages with their code badges; the current one is marked with a check. */
+export function LanguageSheet({ title, label, current, onPick, onDismiss }: LanguageSheetProps) {
+  const titleId = useId();
+  return (
+    <BottomSheet labelledBy={titleId} onClose={onDismiss}>
+      <div className={styles.sheet}>
+        <div className={styles.handle} aria-hidden="true" />
+        {title === undefined ? (
+          <span id={titleId} hidden>
+            {label}
+          </span>
+        ) : (
+          <h2 id={titleId} className={styles.title}>
+            {title}
+          </h2>
+        )}
+        <ul className={styles.list} aria-labelledby={titleId}>
+          {LANGUAGE_CODES.map((code) => (
+            <li key={code}>
+              <button
+                type="button"
+                className={styles.row}
+                aria-current={code === current ? 'true' : undefined}
+                onClick={() => onPick(code)}
+              >
+                <span className={styles.badge} aria-hidden="true">
+                  {languageBadge(code)}
+                </span>
+                <span className={styles.name}>{languageName(code)}</span>
+                {code === current && (
+                  <CheckRoundIcon className={styles.check} width={22} height={22} aria-hidden="true" />
+                )}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </BottomSheet>
+  );
+}
