@@ -1,9 +1,14 @@
 import { expect, test } from './fixtures';
-import { SUPPLIER_LIST, SupplierSettingsPage, toggleBlockPath } from './pages/supplier_settings_page';
+import {
+  ADMIN,
+  MANAGER,
+  SUPPLIER_LIST,
+  SupplierSettingsPage,
+  toggleBlockPath,
+} from './pages/supplier_settings_page';
 
-const MANAGER = ['chef@korvane.test', 'chef1234'] as const;
-const ADMIN = ['demo@korvane.test', 'demo1234'] as const;
-const BADGES = /^(Active|Blocked by Client|Blocked by Supplier)$/;
+const BADGES =
+  /^(Active|Blocked by Client|Blocked by Supplier|Actif|Bloqué par le client|Bloqué par le fournisseur)$/;
 
 test.describe('The suppliers page', () => {
   test('a manager reads the first card open and finds no badge that reacts to a tap', async ({
@@ -11,27 +16,29 @@ test.describe('The suppliers page', () => {
     request,
     consoleErrors,
   }) => {
+    // The chef reads the app in French; "Primary" stays English.
     const suppliers = new SupplierSettingsPage(page, request);
-    await suppliers.open(...MANAGER);
+    await suppliers.open(MANAGER);
     await expect(suppliers.readOnlyHeader).toBeVisible();
 
     const first = suppliers.details('Alpenfrisch AG');
     await expect(first).toBeVisible();
-    await expect(first).toContainText('No description available');
-    await expect(first.getByText('Not specified')).toHaveCount(1);
+    await expect(first).toContainText('Aucune description disponible');
+    await expect(first.getByText('Non spécifié')).toHaveCount(1);
     await expect(first.getByText('alpenfrisch.test', { exact: true })).toBeVisible();
     await expect(first).not.toContainText('https://');
     await expect(first.getByText('Primary', { exact: true })).toBeVisible();
     await expect(first.getByText('office', { exact: true })).toBeVisible();
     await expect(suppliers.details('Frische Markthalle AG')).toHaveCount(0);
 
-    await expect(suppliers.card('Alpenfrisch AG')).toContainText('Active');
-    await expect(suppliers.card('Frische Markthalle AG')).toContainText('Blocked by Client');
-    await expect(suppliers.card('Käserei Bergtal')).toContainText('Blocked by Supplier');
+    await expect(suppliers.card('Alpenfrisch AG')).toContainText('Actif');
+    await expect(suppliers.card('Frische Markthalle AG')).toContainText('Bloqué par le client');
+    await expect(suppliers.card('Käserei Bergtal')).toContainText('Bloqué par le fournisseur');
     await expect(page.getByRole('button', { name: BADGES })).toHaveCount(0);
 
     // A tap on a manager's badge is a tap on the card header: it opens the card, nothing more.
-    const badge = suppliers.card('Frische Markthalle AG').getByText('Blocked by Client');
+    const badge = suppliers.card('Frische Markthalle AG').getByText('Bloqué par le client');
+    await badge.scrollIntoViewIfNeeded();
     const box = (await badge.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(suppliers.details('Frische Markthalle AG')).toContainText('markthalle.test');
@@ -46,7 +53,7 @@ test.describe('The suppliers page', () => {
     consoleErrors,
   }) => {
     const suppliers = new SupplierSettingsPage(page, request);
-    await suppliers.open(...ADMIN);
+    await suppliers.open(ADMIN);
     const alpenfrisch = suppliers.card('Alpenfrisch AG');
     await expect(alpenfrisch).toHaveCSS('opacity', '1');
     // A supplier that blocks the client offers no switch, to an administrator neither.
@@ -83,7 +90,7 @@ test.describe('The suppliers page', () => {
     consoleErrors,
   }) => {
     const suppliers = new SupplierSettingsPage(page, request);
-    await suppliers.open(...ADMIN);
+    await suppliers.open(ADMIN);
     const markthalle = suppliers.card('Frische Markthalle AG');
     await markthalle.getByRole('button', { name: 'Blocked by Client' }).click();
     await expect(suppliers.dialog.getByRole('heading', { name: 'Unblock Supplier?' })).toBeVisible();
@@ -93,7 +100,7 @@ test.describe('The suppliers page', () => {
 
     // Meanwhile another administrator of the company unblocked it, and this switch fails.
     const login = await request.post('/api/auth/token/', {
-      data: { username: ADMIN[0], password: ADMIN[1] },
+      data: { username: ADMIN.email, password: ADMIN.password },
     });
     const { access } = (await login.json()) as { access: string };
     await request.post(toggleBlockPath(4), { headers: { Authorization: `Bearer ${access}` } });
@@ -113,17 +120,20 @@ test.describe('The suppliers page', () => {
     consoleErrors,
   }) => {
     const suppliers = new SupplierSettingsPage(page, request);
-    await suppliers.open(...MANAGER, async () => {
+    await suppliers.open(MANAGER, async () => {
       // The catalogue's own load of the list is done: the next one is the profile's.
       await expect.poll(async () => (await suppliers.requestsTo(SUPPLIER_LIST)).length).toBeGreaterThan(0);
       await suppliers.failNext(SUPPLIER_LIST, 503, { detail: 'Down for maintenance' });
     });
-    await expect(page.getByText(/^Failed to load suppliers: Failed to load suppliers: /)).toBeVisible();
+    // The translated line, then the holder's English text.
+    await expect(
+      page.getByText(/^Échec du chargement des fournisseurs: Failed to load suppliers: /),
+    ).toBeVisible();
     await expect(suppliers.readOnlyHeader).toHaveCount(0);
 
     await suppliers.retry.click();
     await expect(suppliers.readOnlyHeader).toBeVisible();
-    await expect(suppliers.details('Alpenfrisch AG')).toContainText('No description available');
+    await expect(suppliers.details('Alpenfrisch AG')).toContainText('Aucune description disponible');
     expect(consoleErrors.filter((line) => !line.includes('503'))).toEqual([]);
   });
 });
