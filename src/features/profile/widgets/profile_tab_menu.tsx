@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
+import { CompanyDetailScreen } from '@/features/profile/view/company_detail_screen/company_detail_screen';
 import { PersonalInfoScreen } from '@/features/profile/view/personal_info_screen';
 import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
@@ -54,7 +55,7 @@ export function ProfileTabMenu() {
             badge="primary"
             title={messages.profileEstablishment}
             subtitle={messages.profileEstablishmentSubtitle}
-            onTap={placeholder(messages.profileEstablishment)}
+            onTap={() => push(<CompanyDetailScreen />)}
           />,
           <ProfileMenuItem
             key="addresses"
