@@ -7,7 +7,10 @@ import { loadAllCatalogues, SharedViewHarness } from '@/test_support/screen_harn
 import { signedInContainer } from '@/test_support/signed_in_container';
 import { profileSuppliersProvider } from '@/features/profile/providers/profile_suppliers_provider';
 import { suppliersProvider } from '@/features/suppliers/providers/suppliers_provider';
+import { openExternalUrl } from '@/platform/external_links';
 import { SuppliersSettingsScreen } from './suppliers_settings_screen';
+
+vi.mock('@/platform/external_links', () => ({ openExternalUrl: vi.fn(async () => true) }));
 
 const fake = setupFakeBackend();
 const LIST = '/api/actors/suppliers/my-settings/';
@@ -94,6 +97,24 @@ describe('SuppliersSettingsScreen for a manager', () => {
     expect(within(markthalle).queryByText('Primary')).toBeNull();
     expect(within(markthalle).getByText('Service')).toBeTruthy();
     expect(within(markthalle).getAllByText('office')).toHaveLength(1);
+  });
+
+  it('calls, writes and opens websites from the rows, a website without scheme as https', async () => {
+    const user = userEvent.setup();
+    await renderPage(MANAGER);
+    await user.click(header('Frische Markthalle AG'));
+    const alpenfrisch = within(details('Alpenfrisch AG')!);
+    const markthalle = within(details('Frische Markthalle AG')!);
+    await user.click(alpenfrisch.getAllByRole('button', { name: 'Call' })[1]);
+    await user.click(alpenfrisch.getAllByRole('button', { name: 'Send email' })[0]);
+    await user.click(alpenfrisch.getByRole('button', { name: 'alpenfrisch.test' }));
+    await user.click(markthalle.getByRole('button', { name: 'Open website' }));
+    expect(vi.mocked(openExternalUrl).mock.calls.map(([url]) => url)).toEqual([
+      'tel:+41 79 555 07 02',
+      'mailto:orders@alpenfrisch.test',
+      'https://alpenfrisch.test',
+      'https://markthalle.test',
+    ]);
   });
 
   it('opens and closes any number of cards; a reload never reopens the first', async () => {
