@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupFakeBackend } from '@/test_support/fake_backend';
@@ -115,6 +115,16 @@ describe('SuppliersSettingsScreen for a manager', () => {
       'https://alpenfrisch.test',
       'https://markthalle.test',
     ]);
+  });
+
+  it('shows the store icon without a logo and when the logo cannot be loaded', async () => {
+    await renderPage(MANAGER);
+    const logoOf = (name: string) => card(name).querySelector('img');
+    const fallback = (name: string) => within(card(name)).queryByTestId('supplier-logo-fallback');
+    expect([logoOf('Alpenfrisch AG') !== null, fallback('Alpenfrisch AG')]).toEqual([true, null]);
+    expect(fallback('Käserei Bergtal')).not.toBeNull();
+    fireEvent.error(logoOf('Alpenfrisch AG')!);
+    expect([logoOf('Alpenfrisch AG'), fallback('Alpenfrisch AG') !== null]).toEqual([null, true]);
   });
 
   it('opens and closes any number of cards; a reload never reopens the first', async () => {
