@@ -24,6 +24,19 @@ export function supplierRoutes(state: FakeState): Hono<AuthedEnv> {
     const client_role = clientRoleOf(state, clientOf(c.get('user')), c.get('user').id);
     return c.json({ count: results.length, next: null, previous: null, client_role, results });
   });
+  // Flips the company's block of one supplier for every user of the company; only its
+  // administrators may, and the request names no wanted state.
+  app.post('/api/actors/suppliers/:id{[0-9]+}/toggle-client-block/', requireUser(state), (c) => {
+    const user = c.get('user');
+    const clientId = clientOf(user);
+    const link = linksOfClient(state, clientId).find((l) => l.supplier === Number(c.req.param('id')));
+    if (!link) return c.json({ detail: 'Not found.' }, 404);
+    if (clientRoleOf(state, clientId, user.id) !== 'admin') {
+      return c.json({ detail: 'You do not have permission to perform this action.' }, 403);
+    }
+    link.is_blocked_by_client = !link.is_blocked_by_client;
+    return c.json({ is_blocked_by_client: link.is_blocked_by_client });
+  });
   // Test control: replaces a supplier's web maps key ("" for a supplier without one).
   app.post('/__fake/suppliers/:id{[0-9]+}/web-maps-key', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { key?: unknown } | null;

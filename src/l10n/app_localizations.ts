@@ -49,6 +49,7 @@ export type AppMessageAreas = [
   import('./areas/phone/phone_messages').PhoneMessages,
   import('./areas/personal_info/personal_info_messages').PersonalInfoMessages,
   import('./areas/settings/settings_messages').SettingsMessages,
+  import('./areas/supplier_settings/supplier_settings_messages').SupplierSettingsMessages,
 ];
 
 /** The messages of one language. */

@@ -27,6 +27,7 @@ import { personalInfoDe } from './areas/personal_info/personal_info_de';
 import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
 import { companyDe } from './areas/company/company_de';
+import { supplierSettingsDe } from './areas/supplier_settings/supplier_settings_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -58,4 +59,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...phoneDe,
   ...personalInfoDe,
   ...settingsDe,
+  ...supplierSettingsDe,
 };

@@ -27,6 +27,7 @@ import { personalInfoEn } from './areas/personal_info/personal_info_en';
 import { settingsEn } from './areas/settings/settings_en';
 import { profileEn } from './areas/profile/profile_en';
 import { companyEn } from './areas/company/company_en';
+import { supplierSettingsEn } from './areas/supplier_settings/supplier_settings_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -58,4 +59,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...phoneEn,
   ...personalInfoEn,
   ...settingsEn,
+  ...supplierSettingsEn,
 };

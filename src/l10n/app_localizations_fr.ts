@@ -27,6 +27,7 @@ import { personalInfoFr } from './areas/personal_info/personal_info_fr';
 import { settingsFr } from './areas/settings/settings_fr';
 import { profileFr } from './areas/profile/profile_fr';
 import { companyFr } from './areas/company/company_fr';
+import { supplierSettingsFr } from './areas/supplier_settings/supplier_settings_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -58,4 +59,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...phoneFr,
   ...personalInfoFr,
   ...settingsFr,
+  ...supplierSettingsFr,
 };

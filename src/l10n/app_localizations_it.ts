@@ -27,6 +27,7 @@ import { personalInfoIt } from './areas/personal_info/personal_info_it';
 import { settingsIt } from './areas/settings/settings_it';
 import { profileIt } from './areas/profile/profile_it';
 import { companyIt } from './areas/company/company_it';
+import { supplierSettingsIt } from './areas/supplier_settings/supplier_settings_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -58,4 +59,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...phoneIt,
   ...personalInfoIt,
   ...settingsIt,
+  ...supplierSettingsIt,
 };

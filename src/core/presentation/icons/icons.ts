@@ -237,3 +237,7 @@ export { default as PhotoLibraryOutlinedIcon } from '@material-design-icons/svg/
 export { default as PhotoCameraOutlinedIcon } from '@material-design-icons/svg/outlined/photo_camera.svg?react';
 /** A shield: the privacy policy. */
 export { default as ShieldOutlinedIcon } from '@material-design-icons/svg/outlined/shield.svg?react';
+/** An open padlock: a supplier the company may block. */
+export { default as LockOpenIcon } from '@material-design-icons/svg/filled/lock_open.svg?react';
+/** A rosette with a tick: an active supplier relation. */
+export { default as VerifiedIcon } from '@material-design-icons/svg/filled/verified.svg?react';

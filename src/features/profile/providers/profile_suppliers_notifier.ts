@@ -2,7 +2,7 @@ import type { HttpClient } from '@/shared_core/api/http_client';
 import { ApiRoutes } from '@/core/data/api/api_routes';
 import { SupplierSettingsModel } from '@/core/data/data_models/supplier/supplier_settings_model';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
-import { isJsonObject } from '@/shared_core/json';
+import { isJsonObject, JsonFormatError } from '@/shared_core/json';
 import { sessionGuard } from '@/shared_core/session/session_generation';
 import { StateNotifier } from '@/shared_core/state';
 import { debugLog } from '@/shared_core/utils/debug_log';
@@ -10,6 +10,14 @@ import { pageObjectResults } from './page_object_results';
 import { ProfileSuppliersState } from './profile_suppliers_state';
 
 const LOAD_FAILED = 'Failed to load suppliers: ';
+
+/** The new state of the client's block from a switch answer; anything but true/false fails. */
+function blockedOf(body: unknown): boolean {
+  const blocked = isJsonObject(body) ? body.is_blocked_by_client : undefined;
+  if (typeof blocked !== 'boolean')
+    throw JsonFormatError.mismatch('a true/false "is_blocked_by_client"', body);
+  return blocked;
+}
 
 function roleOf(body: unknown): string | null {
   const role = isJsonObject(body) ? body.client_role : null;
@@ -48,5 +56,32 @@ export class ProfileSuppliersNotifier extends StateNotifier<ProfileSuppliersStat
       debugLog(`[ProfileSuppliersNotifier] ${LOAD_FAILED}${text}`);
       this.state = this.state.copyWith({ isLoading: false, errorMessage: `${LOAD_FAILED}${text}` });
     }
+  }
+
+  /**
+   * Switches the client's block of one supplier. The request carries no wanted value: the server
+   * flips the block and its answer alone tells the new state. Never fails: after a failure the
+   * list is reloaded, so the page shows what the server holds, and no message is published.
+   */
+  async toggleBlock(supplierId: number): Promise<void> {
+    const session = sessionGuard();
+    let blocked: boolean;
+    try {
+      const response = await this.http().post<unknown>(
+        `${ApiRoutes.suppliers}${supplierId}/toggle-client-block/`,
+      );
+      blocked = blockedOf(response.data);
+    } catch (error) {
+      if (!this.mounted || !session.isCurrent) return;
+      debugLog(`[ProfileSuppliersNotifier] toggle of supplier ${supplierId} failed: ${safeErrorText(error)}`);
+      await this.load();
+      return;
+    }
+    if (!this.mounted || !session.isCurrent) return;
+    // Applied to the list current now, which a reload may have replaced while the switch ran.
+    const suppliers = this.state.suppliers.map((supplier) =>
+      supplier.id === supplierId ? supplier.copyWith({ isBlockedByClient: blocked }) : supplier,
+    );
+    this.state = this.state.copyWith({ suppliers });
   }
 }

@@ -4,6 +4,7 @@ import { CompanyDetailScreen } from '@/features/profile/view/company_detail_scre
 import { PersonalInfoScreen } from '@/features/profile/view/personal_info_screen';
 import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
+import { SuppliersSettingsScreen } from '@/features/profile/view/suppliers_settings/suppliers_settings_screen';
 import { profileAddressCountProvider } from '@/features/profile/providers/profile_address_count_provider';
 import { profileSuppliersProvider } from '@/features/profile/providers/profile_suppliers_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -69,7 +70,7 @@ export function ProfileTabMenu() {
             icon="inventory2"
             title={messages.profileSuppliersCount(suppliers.length)}
             subtitle={supplierNames === '' ? null : supplierNames}
-            onTap={placeholder(messages.profileSuppliers)}
+            onTap={() => push(<SuppliersSettingsScreen />)}
           />,
         ]}
       />
