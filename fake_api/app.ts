@@ -36,6 +36,8 @@ import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 import { catalogCodeRoutes } from './routes/catalog_codes';
+import { clientSettingsRoutes } from './routes/client_settings';
+import { clientContactRoutes } from './routes/client_contacts';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -75,6 +77,8 @@ const routeModules: RouteModule[] = [
   clientAddressFakeControlRoutes,
   legalRoutes,
   catalogCodeRoutes,
+  clientSettingsRoutes,
+  clientContactRoutes,
 ];
 
 export interface FakeApi {
