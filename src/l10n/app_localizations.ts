@@ -45,6 +45,7 @@ export type AppMessageAreas = [
   import('./areas/home/home_messages').HomeMessages,
   import('./areas/profile/profile_messages').ProfileMessages,
   import('./areas/code_search/code_search_messages').CodeSearchMessages,
+  import('./areas/delivery_addresses/delivery_addresses_messages').DeliveryAddressesMessages,
 ];
 
 /** The messages of one language. */
