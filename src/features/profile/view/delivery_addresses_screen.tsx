@@ -31,7 +31,7 @@ export function DeliveryAddressesScreen() {
         {view.kind === 'noCompanies' ? (
           <p className={styles.centred}>{m.deliveryAddressesNoCompanies}</p>
         ) : view.kind === 'loading' ? (
-          <div className={styles.centred} role="progressbar" aria-label={m.deliveryAddressesTitle}>
+          <div className={styles.centred}>
             <CircularProgress size={36} strokeWidth={3} color="var(--scheme-primary)" />
           </div>
         ) : (

@@ -16,5 +16,5 @@ export interface AddressFormPageProps {
  */
 export function AddressFormPage({ address }: AddressFormPageProps) {
   const messages = useAppLocalizations();
-  return <ProfilePageFrame title={address === null ? messages.profileAddresses : address.displayName} />;
+  return <ProfilePageFrame title={address === null ? messages.deliveryAddressesAdd : address.displayName} />;
 }
