@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from '@/shared/generic/pull_to_refresh';
 import styles from './delivery_addresses_screen.module.css';
 
@@ -25,13 +25,15 @@ export function DeliveryAddressesList({
   keys,
   footer,
 }: DeliveryAddressesListProps) {
-  const area = useRef<HTMLDivElement | null>(null);
+  // Held as state: the scrolling element is known only after this list's first commit, and the
+  // window of drawn rows must be worked out again once it is.
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
-    <PullToRefresh onRefresh={onRefresh} label={label} areaRef={area}>
+    <PullToRefresh onRefresh={onRefresh} label={label} areaRef={setArea}>
       <div className={styles.list}>
         {header}
         {rows.length >= VIRTUAL_FROM ? (
-          <VirtualRows rows={rows} keys={keys} area={area} />
+          area !== null && <VirtualRows rows={rows} keys={keys} area={area} />
         ) : (
           rows.map((row, n) => (
             <div key={keys[n]} className={styles.slot}>
@@ -52,13 +54,13 @@ function VirtualRows({
 }: {
   rows: readonly ReactNode[];
   keys: readonly string[];
-  area: { readonly current: HTMLDivElement | null };
+  area: HTMLDivElement;
 }) {
   // The virtualizer's own state drives this component's renders; nothing here needs memoising.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => area.current,
+    getScrollElement: () => area,
     estimateSize: () => 360,
     getItemKey: (index) => keys[index],
     overscan: 2,
