@@ -25,4 +25,9 @@ export default [
     title: 'Checkout week picker, a day tap redraws the picker and the slot footer',
     script: 'bench/checkout_day_tap/run_checkout_day_tap_bench.mjs',
   },
+  {
+    name: 'delivery-addresses',
+    title: 'Delivery addresses page, 300 addresses over three companies, first draw',
+    script: 'bench/delivery_addresses.mjs',
+  },
 ];
