@@ -240,6 +240,23 @@ test.describe('Delivery addresses', () => {
     await expect(page.getByRole('heading', { name: 'Add an address', level: 1 })).toBeVisible();
   });
 
+  test('a pull from the top lists every company again', async ({ page, request, consoleErrors }) => {
+    const addresses = new DeliveryAddressesPage(page, request);
+    await addresses.membership([101, 103], [101]);
+    await addresses.addresses(101, [DEPOT]);
+    await addresses.addresses(103, [KITCHEN]);
+    await addresses.open();
+    await expect(addresses.cards).toHaveCount(2);
+    // Changed behind the page's back: only a refresh shows it.
+    await addresses.addresses(101, [DEPOT, GENEVA]);
+    await addresses.addresses(103, []);
+    await addresses.pull();
+    await expect(addresses.card('Siège')).toBeVisible();
+    await expect(addresses.card('Küche')).toHaveCount(0);
+    await expect(page.getByText('2 addresses', { exact: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('300 addresses over three companies ask at most 15 static maps before a scroll', async ({
     page,
     request,

@@ -66,6 +66,17 @@ export class DeliveryAddressesPage {
     await expect(this.page.getByRole('heading', { name: 'Addresses', level: 1 })).toBeVisible();
   }
 
+  /** Pulls the list down from its top with the mouse, far enough to refresh. */
+  async pull() {
+    const box = await this.page.getByLabel('Pull to refresh').boundingBox();
+    if (box === null) throw new Error('no list to pull');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 12);
+    await this.page.mouse.up();
+  }
+
   card(name: string) {
     return this.page.getByRole('article', { name, exact: true });
   }
