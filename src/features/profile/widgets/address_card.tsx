@@ -3,10 +3,7 @@ import {
   DeleteIcon,
   EditIcon,
   InfoOutlineIcon,
-  LocalShippingIcon,
   LocalShippingOutlinedIcon,
-  ReceiptIcon,
-  VerifiedIcon,
   type Icon,
 } from '@/core/presentation/icons/icons';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -14,6 +11,7 @@ import type { ClientAddressModel } from '@/shared_core/models/client_address_mod
 import type { AddressEntry } from '@/features/profile/providers/delivery_address_entries_provider';
 import { AddressCardMenu, type AddressMenuChoice } from './address_card_menu';
 import { AddressMapPreview } from './address_map_preview';
+import { AddressPurposeTags } from './address_purpose_tags';
 import { cityLine, zoneDotColor } from './address_texts';
 import styles from './address_card.module.css';
 
@@ -35,30 +33,6 @@ export interface AddressCardProps {
   readonly messages: AppLocalizations;
   readonly actions: AddressCardActions;
 }
-
-type Tag = { purpose: string; className: string; icon: Icon; text: (m: AppLocalizations) => string };
-
-// A fixed order, whatever order the server lists the purposes in.
-const TAGS: readonly Tag[] = [
-  {
-    purpose: 'registered',
-    className: styles.registered,
-    icon: VerifiedIcon,
-    text: (m) => m.deliveryAddressesTagRegistered,
-  },
-  {
-    purpose: 'primary',
-    className: styles.primary,
-    icon: LocalShippingIcon,
-    text: (m) => m.deliveryAddressesTagPrimary,
-  },
-  {
-    purpose: 'billing',
-    className: styles.billing,
-    icon: ReceiptIcon,
-    text: (m) => m.deliveryAddressesTagBilling,
-  },
-];
 
 function ActionButton(props: { look: string; icon: Icon; text: string; onClick: () => void }) {
   const IconView = props.icon;
@@ -82,7 +56,6 @@ export function AddressCard({
   const isDefault = defaultAddressId !== null && defaultAddressId === address.id;
   const inUse = address.orderCount >= 1;
   const dot = zoneDotColor(address.deliveryZoneColor);
-  const tags = TAGS.filter((tag) => address.purposes.includes(tag.purpose));
   return (
     <article
       className={isDefault ? `${styles.card} ${styles.default}` : styles.card}
@@ -123,16 +96,7 @@ export function AddressCard({
             {companyName}
           </p>
         )}
-        {tags.length > 0 && (
-          <ul className={styles.tags}>
-            {tags.map(({ purpose, className, icon: IconView, text }) => (
-              <li key={purpose} className={`${styles.tag} ${className}`}>
-                <IconView width={13} height={13} aria-hidden="true" />
-                {text(m)}
-              </li>
-            ))}
-          </ul>
-        )}
+        <AddressPurposeTags purposes={address.purposes} messages={m} />
         <p className={styles.line}>{address.addressLine}</p>
         {address.addressLine2 !== null && address.addressLine2 !== '' && (
           <p className={styles.secondLine}>{address.addressLine2}</p>
