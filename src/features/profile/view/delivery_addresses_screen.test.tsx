@@ -39,10 +39,10 @@ async function scene(clients: number[], adminOf: number[], addresses: Record<num
   }
 }
 
-async function renderPage() {
+async function renderPage(languageCode = 'en') {
   const container = await signedInContainer(fake);
   render(
-    <SharedViewHarness container={container} withPageStack>
+    <SharedViewHarness container={container} languageCode={languageCode} withPageStack>
       <DeliveryAddressesScreen />
       <NavigatorProbe />
     </SharedViewHarness>,
@@ -117,6 +117,41 @@ describe('DeliveryAddressesScreen', () => {
     expect(kitchen.queryAllByRole('button', { name: ACTIONS })).toEqual([]);
     expect(screen.getAllByRole('button', { name: 'Add an address' })).toHaveLength(2);
   });
+
+  it.each([
+    {
+      language: 'de',
+      chips: ['2 Adressen', '1 Lieferung', '2 Rechnung'],
+      tags: ['Firmensitz', 'Hauptadresse', 'Rechnungsadresse'],
+      edit: 'Bearbeiten',
+      more: 'Weitere Aktionen',
+    },
+    {
+      language: 'fr',
+      chips: ['2 adresses', '1 livraison', '2 facturation'],
+      tags: ['Siège social', 'Principale', 'Facturation'],
+      edit: 'Modifier',
+      more: "Plus d'actions",
+    },
+    {
+      language: 'it',
+      chips: ['2 indirizzi', '1 consegna', '2 fatturazione'],
+      tags: ['Sede legale', 'Principale', 'Fatturazione'],
+      edit: 'Modifica',
+      more: 'Altre azioni',
+    },
+  ])(
+    'speaks $language: chips, tags and the names of the controls',
+    async ({ language, chips, tags, edit, more }) => {
+      await scene([101], [101], { 101: [GENEVA, WAREHOUSE] });
+      await renderPage(language);
+      const geneva = within(await findCard('Siège'));
+      for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
+      expect(geneva.getAllByRole('listitem').map((tag) => tag.textContent)).toEqual(tags);
+      expect(geneva.getByRole('button', { name: edit })).toBeTruthy();
+      expect(geneva.getByRole('button', { name: more })).toBeTruthy();
+    },
+  );
 
   it('one company shows no company name; admin nowhere shows neither "+" nor the add button', async () => {
     await scene([103], [], { 103: [KITCHEN] });
