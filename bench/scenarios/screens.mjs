@@ -30,4 +30,9 @@ export default [
     title: 'Code search tab, from the tab tap to the camera picture; the scanner kept off the first screen',
     script: 'bench/code_search_camera/run_code_search_camera_bench.mjs',
   },
+  {
+    name: 'delivery-addresses',
+    title: 'Delivery addresses page, 300 addresses over three companies, first draw',
+    script: 'bench/delivery_addresses.mjs',
+  },
 ];

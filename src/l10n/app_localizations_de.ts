@@ -28,6 +28,7 @@ import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
 import { companyDe } from './areas/company/company_de';
 import { supplierSettingsDe } from './areas/supplier_settings/supplier_settings_de';
+import { deliveryAddressesDe } from './areas/delivery_addresses/delivery_addresses_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -60,4 +61,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...personalInfoDe,
   ...settingsDe,
   ...supplierSettingsDe,
+  ...deliveryAddressesDe,
 };

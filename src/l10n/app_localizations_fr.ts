@@ -28,6 +28,7 @@ import { settingsFr } from './areas/settings/settings_fr';
 import { profileFr } from './areas/profile/profile_fr';
 import { companyFr } from './areas/company/company_fr';
 import { supplierSettingsFr } from './areas/supplier_settings/supplier_settings_fr';
+import { deliveryAddressesFr } from './areas/delivery_addresses/delivery_addresses_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -60,4 +61,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...personalInfoFr,
   ...settingsFr,
   ...supplierSettingsFr,
+  ...deliveryAddressesFr,
 };

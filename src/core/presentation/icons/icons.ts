@@ -241,3 +241,13 @@ export { default as ShieldOutlinedIcon } from '@material-design-icons/svg/outlin
 export { default as LockOpenIcon } from '@material-design-icons/svg/filled/lock_open.svg?react';
 /** A rosette with a tick: an active supplier relation. */
 export { default as VerifiedIcon } from '@material-design-icons/svg/filled/verified.svg?react';
+/** A location pin with a plus: adds an address. */
+export { default as AddLocationAltIcon } from '@material-design-icons/svg/filled/add_location_alt.svg?react';
+/** A pencil: edits a record. */
+export { default as EditIcon } from '@material-design-icons/svg/filled/edit.svg?react';
+/** A star outline. */
+export { default as StarOutlineIcon } from '@material-design-icons/svg/filled/star_outline.svg?react';
+/** An office building. */
+export { default as DomainIcon } from '@material-design-icons/svg/filled/domain.svg?react';
+/** Two arrows pointing outwards: opens something full size or elsewhere. */
+export { default as OpenInFullIcon } from '@material-design-icons/svg/filled/open_in_full.svg?react';

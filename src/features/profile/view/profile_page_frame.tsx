@@ -7,7 +7,7 @@ import styles from './profile_page_frame.module.css';
 export interface ProfilePageFrameProps {
   readonly title: string;
   readonly children?: ReactNode;
-  /** Buttons at the end of the top bar. */
+  /** Controls at the end of the bar. */
   readonly actions?: ReactNode;
 }
 
@@ -20,7 +20,7 @@ export function ProfilePageFrame({ title, children, actions }: ProfilePageFrameP
       <header className={styles.bar}>
         <BackButton label={messages.profileBack} onClick={pop} />
         <h1 className={styles.title}>{title}</h1>
-        {actions}
+        {actions !== undefined && <div className={styles.actions}>{actions}</div>}
       </header>
       <div className={styles.body}>{children}</div>
     </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
 import { CompanyDetailScreen } from '@/features/profile/view/company_detail_screen/company_detail_screen';
 import { PersonalInfoScreen } from '@/features/profile/view/personal_info_screen';
-import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
+import { DeliveryAddressesScreen } from '@/features/profile/view/delivery_addresses_screen';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
 import { SuppliersSettingsScreen } from '@/features/profile/view/suppliers_settings/suppliers_settings_screen';
 import { profileAddressCountProvider } from '@/features/profile/providers/profile_address_count_provider';
@@ -27,7 +27,6 @@ export function ProfileTabMenu() {
   const addressCount = useWatch(profileAddressCountProvider);
   const suppliers = useWatch(profileSuppliersProvider).suppliers;
   const [askingLogout, setAskingLogout] = useState(false);
-  const placeholder = (title: string) => () => push(<ProfilePlaceholderPage title={title} />);
   const supplierNames = suppliers.map((supplier) => supplier.name).join(', ');
 
   const closeLogout = (confirmed: boolean) => {
@@ -63,7 +62,7 @@ export function ProfileTabMenu() {
             badge="peach"
             title={messages.profileAddresses}
             subtitle={messages.profileRegisteredAddresses(addressCount)}
-            onTap={placeholder(messages.profileAddresses)}
+            onTap={() => push(<DeliveryAddressesScreen />)}
           />,
           <ProfileMenuItem
             key="suppliers"
