@@ -35,6 +35,7 @@ import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 import { catalogCodeRoutes } from './routes/catalog_codes';
+import { placesRoutes } from './routes/places';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -73,6 +74,7 @@ const routeModules: RouteModule[] = [
   clientAddressRoutes,
   legalRoutes,
   catalogCodeRoutes,
+  placesRoutes,
 ];
 
 export interface FakeApi {

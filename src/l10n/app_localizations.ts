@@ -45,6 +45,7 @@ export type AppMessageAreas = [
   import('./areas/home/home_messages').HomeMessages,
   import('./areas/profile/profile_messages').ProfileMessages,
   import('./areas/code_search/code_search_messages').CodeSearchMessages,
+  import('./areas/address_form/address_form_messages').AddressFormMessages,
 ];
 
 /** The messages of one language. */

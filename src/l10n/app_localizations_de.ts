@@ -23,6 +23,7 @@ import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de'
 import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
 import { profileDe } from './areas/profile/profile_de';
+import { addressFormDe } from './areas/address_form/address_form_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -50,4 +51,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...driverTrackingDe,
   ...homeDe,
   ...profileDe,
+  ...addressFormDe,
 };

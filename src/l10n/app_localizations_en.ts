@@ -23,6 +23,7 @@ import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en'
 import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 import { homeEn } from './areas/home/home_en';
 import { profileEn } from './areas/profile/profile_en';
+import { addressFormEn } from './areas/address_form/address_form_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -50,4 +51,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...driverTrackingEn,
   ...homeEn,
   ...profileEn,
+  ...addressFormEn,
 };

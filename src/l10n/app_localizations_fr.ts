@@ -23,6 +23,7 @@ import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr'
 import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 import { homeFr } from './areas/home/home_fr';
 import { profileFr } from './areas/profile/profile_fr';
+import { addressFormFr } from './areas/address_form/address_form_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -50,4 +51,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...driverTrackingFr,
   ...homeFr,
   ...profileFr,
+  ...addressFormFr,
 };

@@ -23,6 +23,7 @@ import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it'
 import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 import { homeIt } from './areas/home/home_it';
 import { profileIt } from './areas/profile/profile_it';
+import { addressFormIt } from './areas/address_form/address_form_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -50,4 +51,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...driverTrackingIt,
   ...homeIt,
   ...profileIt,
+  ...addressFormIt,
 };
