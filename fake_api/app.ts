@@ -31,6 +31,7 @@ import { catalogMediaRoutes } from './routes/catalog_media';
 import { checkoutRoutes } from './routes/checkout';
 import { cartFakeControlRoutes } from './routes/cart_fake_controls';
 import { clientAddressRoutes } from './routes/client_addresses';
+import { clientAddressFakeControlRoutes } from './routes/client_addresses_fake_controls';
 import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
@@ -72,6 +73,7 @@ const routeModules: RouteModule[] = [
   checkoutRoutes,
   cartFakeControlRoutes,
   clientAddressRoutes,
+  clientAddressFakeControlRoutes,
   legalRoutes,
   catalogCodeRoutes,
   placesRoutes,
