@@ -180,3 +180,15 @@ export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_fla
 export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
 /** Runs the typed search. */
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
+/** A pencil: edits a value taken over. */
+export { default as EditOutlinedIcon } from '@material-design-icons/svg/outlined/edit.svg?react';
+/** A rosette with a tick: a verified place. */
+export { default as VerifiedIcon } from '@material-design-icons/svg/filled/verified.svg?react';
+/** A cross-hair: known coordinates. */
+export { default as GpsFixedIcon } from '@material-design-icons/svg/filled/gps_fixed.svg?react';
+/** A struck cross-hair: no coordinates. */
+export { default as GpsOffIcon } from '@material-design-icons/svg/filled/gps_off.svg?react';
+/** A floppy disk: saves a form. */
+export { default as SaveIcon } from '@material-design-icons/svg/filled/save.svg?react';
+/** An arrow up and right: switches to another way of entry. */
+export { default as NorthEastIcon } from '@material-design-icons/svg/filled/north_east.svg?react';

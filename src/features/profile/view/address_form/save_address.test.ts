@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { clientAddressJson } from '@/test_support/fixtures/client_record_fixtures';
 import { ClientAddressModel } from '@/shared_core/models/client_address_model';
-import {
-  createdAddressId,
-  saveAddress,
-  type AddressPurpose,
-  type AddressWriteFields,
-  type AddressWriter,
-} from './save_address';
+import type { AddressPurpose, ClientAddressInput } from '@/features/profile/providers/client_address_input';
+import { createdAddressId, saveAddress, type AddressWriter } from './save_address';
 
 function address(id: number, purposes: string[] = []): ClientAddressModel {
   return ClientAddressModel.fromJson(clientAddressJson({ id, purposes }));
 }
 
-const FIELDS: AddressWriteFields = {
+const FIELDS: ClientAddressInput = {
   addressLine: 'Rue du Rhône 48',
   addressLine2: '',
   city: 'Genève',

@@ -1,35 +1,23 @@
 import type { ClientAddressModel } from '@/shared_core/models/client_address_model';
-
-export type AddressPurpose = 'primary' | 'billing' | 'registered';
+import type { AddressPurpose, ClientAddressInput } from '@/features/profile/providers/client_address_input';
 
 /** The order of the purpose calls. */
 export const ADDRESS_PURPOSES: readonly AddressPurpose[] = ['primary', 'billing', 'registered'];
 
-export interface AddressWriteFields {
-  readonly addressLine: string;
-  readonly addressLine2: string;
-  readonly city: string;
-  readonly comment: string;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-  readonly postalCode: string;
-  readonly state: string;
-}
-
 /** What the saving needs of a company's address holder. */
 export interface AddressWriter {
   readonly state: { readonly addresses: readonly ClientAddressModel[] };
-  createAddress(fields: AddressWriteFields): Promise<boolean>;
-  updateAddress(id: number, fields: AddressWriteFields): Promise<boolean>;
-  setPurpose(id: number, purpose: string): Promise<boolean>;
-  clearSinglePurpose(id: number, purpose: string): Promise<boolean>;
+  createAddress(fields: ClientAddressInput): Promise<boolean>;
+  updateAddress(id: number, fields: ClientAddressInput): Promise<boolean>;
+  setPurpose(id: number, purpose: AddressPurpose): Promise<boolean>;
+  clearSinglePurpose(id: number, purpose: AddressPurpose): Promise<boolean>;
 }
 
 export interface SaveAddressRequest {
   readonly writer: AddressWriter;
   /** The address being edited; none when a new one is created. */
   readonly edited: ClientAddressModel | null;
-  readonly fields: AddressWriteFields;
+  readonly fields: ClientAddressInput;
   readonly chosen: ReadonlySet<AddressPurpose>;
 }
 
