@@ -37,6 +37,8 @@ import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 import { catalogCodeRoutes } from './routes/catalog_codes';
 import { placesRoutes } from './routes/places';
+import { clientSettingsRoutes } from './routes/client_settings';
+import { clientContactRoutes } from './routes/client_contacts';
 
 /** Each feature adds its routes here; a module gets the live state and returns a Hono app. */
 export type RouteModule = (state: FakeState) => Hono<AuthedEnv>;
@@ -77,6 +79,8 @@ const routeModules: RouteModule[] = [
   legalRoutes,
   catalogCodeRoutes,
   placesRoutes,
+  clientSettingsRoutes,
+  clientContactRoutes,
 ];
 
 export interface FakeApi {

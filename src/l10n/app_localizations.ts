@@ -46,6 +46,7 @@ export type AppMessageAreas = [
   import('./areas/profile/profile_messages').ProfileMessages,
   import('./areas/code_search/code_search_messages').CodeSearchMessages,
   import('./areas/address_form/address_form_messages').AddressFormMessages,
+  import('./areas/delivery_addresses/delivery_addresses_messages').DeliveryAddressesMessages,
 ];
 
 /** The messages of one language. */

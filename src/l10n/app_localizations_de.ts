@@ -24,6 +24,7 @@ import { driverTrackingDe } from './areas/driver_tracking/driver_tracking_de';
 import { homeDe } from './areas/home/home_de';
 import { profileDe } from './areas/profile/profile_de';
 import { addressFormDe } from './areas/address_form/address_form_de';
+import { deliveryAddressesDe } from './areas/delivery_addresses/delivery_addresses_de';
 
 export const appLocalizationsDe: AppLocalizations = {
   localeName: 'de',
@@ -52,4 +53,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...homeDe,
   ...profileDe,
   ...addressFormDe,
+  ...deliveryAddressesDe,
 };

@@ -24,6 +24,7 @@ import { driverTrackingEn } from './areas/driver_tracking/driver_tracking_en';
 import { homeEn } from './areas/home/home_en';
 import { profileEn } from './areas/profile/profile_en';
 import { addressFormEn } from './areas/address_form/address_form_en';
+import { deliveryAddressesEn } from './areas/delivery_addresses/delivery_addresses_en';
 
 export const appLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -52,4 +53,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...profileEn,
   ...addressFormEn,
+  ...deliveryAddressesEn,
 };

@@ -24,6 +24,7 @@ import { driverTrackingFr } from './areas/driver_tracking/driver_tracking_fr';
 import { homeFr } from './areas/home/home_fr';
 import { profileFr } from './areas/profile/profile_fr';
 import { addressFormFr } from './areas/address_form/address_form_fr';
+import { deliveryAddressesFr } from './areas/delivery_addresses/delivery_addresses_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -52,4 +53,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...homeFr,
   ...profileFr,
   ...addressFormFr,
+  ...deliveryAddressesFr,
 };

@@ -24,6 +24,7 @@ import { driverTrackingIt } from './areas/driver_tracking/driver_tracking_it';
 import { homeIt } from './areas/home/home_it';
 import { profileIt } from './areas/profile/profile_it';
 import { addressFormIt } from './areas/address_form/address_form_it';
+import { deliveryAddressesIt } from './areas/delivery_addresses/delivery_addresses_it';
 
 export const appLocalizationsIt: AppLocalizations = {
   localeName: 'it',
@@ -52,4 +53,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...homeIt,
   ...profileIt,
   ...addressFormIt,
+  ...deliveryAddressesIt,
 };

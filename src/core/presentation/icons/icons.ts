@@ -180,10 +180,22 @@ export { default as NoFlashIcon } from '@material-design-icons/svg/filled/no_fla
 export { default as DeleteIcon } from '@material-design-icons/svg/filled/delete.svg?react';
 /** Runs the typed search. */
 export { default as ArrowForwardIcon } from '@material-design-icons/svg/filled/arrow_forward.svg?react';
-/** A pencil: edits a value taken over. */
-export { default as EditOutlinedIcon } from '@material-design-icons/svg/outlined/edit.svg?react';
-/** A rosette with a tick: a verified place. */
+/** A location pin with a plus: adds an address. */
+export { default as AddLocationAltIcon } from '@material-design-icons/svg/filled/add_location_alt.svg?react';
+/** A scalloped badge with a tick: a registered office. */
 export { default as VerifiedIcon } from '@material-design-icons/svg/filled/verified.svg?react';
+/** A pencil: edits a record. */
+export { default as EditIcon } from '@material-design-icons/svg/filled/edit.svg?react';
+/** A pencil outline. */
+export { default as EditOutlinedIcon } from '@material-design-icons/svg/outlined/edit.svg?react';
+/** A label outline: a record's role. */
+export { default as LabelOutlinedIcon } from '@material-design-icons/svg/outlined/label.svg?react';
+/** A star outline. */
+export { default as StarOutlineIcon } from '@material-design-icons/svg/filled/star_outline.svg?react';
+/** An office building. */
+export { default as DomainIcon } from '@material-design-icons/svg/filled/domain.svg?react';
+/** Two arrows pointing outwards: opens something full size or elsewhere. */
+export { default as OpenInFullIcon } from '@material-design-icons/svg/filled/open_in_full.svg?react';
 /** A cross-hair: known coordinates. */
 export { default as GpsFixedIcon } from '@material-design-icons/svg/filled/gps_fixed.svg?react';
 /** A struck cross-hair: no coordinates. */

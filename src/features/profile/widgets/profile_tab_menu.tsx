@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { invoicePagesProvider } from '@/features/invoices/providers/invoice_pages_provider';
+import { DeliveryAddressesScreen } from '@/features/profile/view/delivery_addresses_screen';
 import { ProfilePlaceholderPage } from '@/features/profile/view/profile_placeholder_page';
 import { TermsConditionsScreen } from '@/features/profile/view/terms_conditions_screen';
 import { profileAddressCountProvider } from '@/features/profile/providers/profile_address_count_provider';
@@ -60,7 +61,7 @@ export function ProfileTabMenu() {
             badge="peach"
             title={messages.profileAddresses}
             subtitle={messages.profileRegisteredAddresses(addressCount)}
-            onTap={placeholder(messages.profileAddresses)}
+            onTap={() => push(<DeliveryAddressesScreen />)}
           />,
           <ProfileMenuItem
             key="suppliers"

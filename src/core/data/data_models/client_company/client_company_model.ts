@@ -1,9 +1,16 @@
-import { defineRecord, field, jsonBool, jsonInt, jsonRecord, jsonText } from '@/shared_core/json';
+import {
+  defineRecord,
+  field,
+  jsonBool,
+  jsonInt,
+  jsonRecord,
+  jsonText,
+  type RecordChanges,
+} from '@/shared_core/json';
 import { ClientInvoicingSettings } from './client_invoicing_settings';
 import { ClientSelfSettings } from './client_self_settings';
 
-/** A client company the signed-in user orders for, with the user's role in it. */
-export class ClientCompanyModel extends defineRecord('ClientCompanyModel', {
+const clientCompanyFields = {
   id: field('id', jsonInt),
   name: field('name', jsonText),
   officialName: field('official_name', jsonText).orDefault(''),
@@ -19,9 +26,17 @@ export class ClientCompanyModel extends defineRecord('ClientCompanyModel', {
   /** "admin" is the administrator role. */
   role: field('role', jsonText).orDefault('manager'),
   isCurrent: field('is_current', jsonBool).orDefault(false),
-}) {
+};
+
+/** A client company the signed-in user orders for, with the user's role in it. */
+export class ClientCompanyModel extends defineRecord('ClientCompanyModel', clientCompanyFields) {
   /** A platform block wins; otherwise the company's own setting decides. */
   get isBlocked(): boolean {
     return this.isBlockedByPlatform || (this.selfSettings?.isBlocked ?? false);
+  }
+
+  /** A settings change is patched into the held company; null clears, a left-out key keeps. */
+  copyWith(changes: RecordChanges<typeof clientCompanyFields>): ClientCompanyModel {
+    return this.copied(changes);
   }
 }
