@@ -15,11 +15,14 @@ const routerProductionBuild = join(routerDir, 'dist/production/index.mjs');
 
 // The build's API address, as the app reads it (src/shared_core/config/build_settings.ts).
 const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
+// The place search's address when the build names none (src/platform/places_client.ts).
+const DEFAULT_PLACES_BASE_URL = 'https://maps.googleapis.com';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Outside services a build calls (maps, places) add their address settings to this list.
   const connectSources = (env.VITE_CSP_CONNECT_SOURCES ?? '').split(/\s+/).filter(Boolean);
+  connectSources.push(env.VITE_PLACES_BASE_URL?.trim() || DEFAULT_PLACES_BASE_URL);
   const csp = { apiBaseUrl: env.VITE_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL, connectSources };
   return {
     // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.

@@ -36,6 +36,7 @@ import { legalRoutes } from './routes/legal';
 import { productDetailRoutes } from './routes/product_detail';
 import { catalogBrowseRoutes } from './routes/catalog_browse';
 import { catalogCodeRoutes } from './routes/catalog_codes';
+import { placesRoutes } from './routes/places';
 import { clientSettingsRoutes } from './routes/client_settings';
 import { clientContactRoutes } from './routes/client_contacts';
 
@@ -77,6 +78,7 @@ const routeModules: RouteModule[] = [
   clientAddressFakeControlRoutes,
   legalRoutes,
   catalogCodeRoutes,
+  placesRoutes,
   clientSettingsRoutes,
   clientContactRoutes,
 ];

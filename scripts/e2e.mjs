@@ -23,7 +23,8 @@ const env = {
 
 execSync(`npx vite build --logLevel warn --outDir ${distDir} --emptyOutDir`, {
   stdio: 'inherit',
-  env: { ...env, VITE_API_BASE_URL: `http://127.0.0.1:${port}` },
+  // The place search goes to the fake back end too: nothing leaves the machine.
+  env: { ...env, VITE_API_BASE_URL: `http://127.0.0.1:${port}`, VITE_PLACES_BASE_URL: `http://127.0.0.1:${port}` },
 });
 // A second build that talks to a non-production address, served on the next port: the one place
 // where the environment banner shows.
@@ -32,6 +33,7 @@ execSync(`npx vite build --logLevel warn --outDir ${distDir}-staging --emptyOutD
   env: {
     ...env,
     VITE_API_BASE_URL: `http://127.0.0.1:${port + 1}`,
+    VITE_PLACES_BASE_URL: `http://127.0.0.1:${port + 1}`,
     VITE_API_PRODUCTION_URL: 'https://api.korvane.example',
   },
 });

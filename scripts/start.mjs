@@ -6,7 +6,8 @@ const url = `http://127.0.0.1:${port}`;
 
 execSync('npx vite build --logLevel warn', {
   stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE_URL: url },
+  // The place search is answered by the fake back end as well.
+  env: { ...process.env, VITE_API_BASE_URL: url, VITE_PLACES_BASE_URL: url },
 });
 
 const { startFakeServer } = await import('./serve_built.mjs');

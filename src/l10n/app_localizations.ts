@@ -50,6 +50,7 @@ export type AppMessageAreas = [
   import('./areas/personal_info/personal_info_messages').PersonalInfoMessages,
   import('./areas/settings/settings_messages').SettingsMessages,
   import('./areas/supplier_settings/supplier_settings_messages').SupplierSettingsMessages,
+  import('./areas/address_form/address_form_messages').AddressFormMessages,
   import('./areas/delivery_addresses/delivery_addresses_messages').DeliveryAddressesMessages,
 ];
 

@@ -28,6 +28,7 @@ import { settingsDe } from './areas/settings/settings_de';
 import { profileDe } from './areas/profile/profile_de';
 import { companyDe } from './areas/company/company_de';
 import { supplierSettingsDe } from './areas/supplier_settings/supplier_settings_de';
+import { addressFormDe } from './areas/address_form/address_form_de';
 import { deliveryAddressesDe } from './areas/delivery_addresses/delivery_addresses_de';
 
 export const appLocalizationsDe: AppLocalizations = {
@@ -61,5 +62,6 @@ export const appLocalizationsDe: AppLocalizations = {
   ...personalInfoDe,
   ...settingsDe,
   ...supplierSettingsDe,
+  ...addressFormDe,
   ...deliveryAddressesDe,
 };

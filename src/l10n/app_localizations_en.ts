@@ -28,6 +28,7 @@ import { settingsEn } from './areas/settings/settings_en';
 import { profileEn } from './areas/profile/profile_en';
 import { companyEn } from './areas/company/company_en';
 import { supplierSettingsEn } from './areas/supplier_settings/supplier_settings_en';
+import { addressFormEn } from './areas/address_form/address_form_en';
 import { deliveryAddressesEn } from './areas/delivery_addresses/delivery_addresses_en';
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -61,5 +62,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...personalInfoEn,
   ...settingsEn,
   ...supplierSettingsEn,
+  ...addressFormEn,
   ...deliveryAddressesEn,
 };

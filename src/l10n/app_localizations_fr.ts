@@ -28,6 +28,7 @@ import { settingsFr } from './areas/settings/settings_fr';
 import { profileFr } from './areas/profile/profile_fr';
 import { companyFr } from './areas/company/company_fr';
 import { supplierSettingsFr } from './areas/supplier_settings/supplier_settings_fr';
+import { addressFormFr } from './areas/address_form/address_form_fr';
 import { deliveryAddressesFr } from './areas/delivery_addresses/delivery_addresses_fr';
 
 export const appLocalizationsFr: AppLocalizations = {
@@ -61,5 +62,6 @@ export const appLocalizationsFr: AppLocalizations = {
   ...personalInfoFr,
   ...settingsFr,
   ...supplierSettingsFr,
+  ...addressFormFr,
   ...deliveryAddressesFr,
 };

@@ -28,6 +28,7 @@ import { settingsIt } from './areas/settings/settings_it';
 import { profileIt } from './areas/profile/profile_it';
 import { companyIt } from './areas/company/company_it';
 import { supplierSettingsIt } from './areas/supplier_settings/supplier_settings_it';
+import { addressFormIt } from './areas/address_form/address_form_it';
 import { deliveryAddressesIt } from './areas/delivery_addresses/delivery_addresses_it';
 
 export const appLocalizationsIt: AppLocalizations = {
@@ -61,5 +62,6 @@ export const appLocalizationsIt: AppLocalizations = {
   ...personalInfoIt,
   ...settingsIt,
   ...supplierSettingsIt,
+  ...addressFormIt,
   ...deliveryAddressesIt,
 };

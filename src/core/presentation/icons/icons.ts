@@ -251,3 +251,11 @@ export { default as StarOutlineIcon } from '@material-design-icons/svg/filled/st
 export { default as DomainIcon } from '@material-design-icons/svg/filled/domain.svg?react';
 /** Two arrows pointing outwards: opens something full size or elsewhere. */
 export { default as OpenInFullIcon } from '@material-design-icons/svg/filled/open_in_full.svg?react';
+/** A cross-hair: known coordinates. */
+export { default as GpsFixedIcon } from '@material-design-icons/svg/filled/gps_fixed.svg?react';
+/** A struck cross-hair: no coordinates. */
+export { default as GpsOffIcon } from '@material-design-icons/svg/filled/gps_off.svg?react';
+/** A floppy disk: saves a form. */
+export { default as SaveIcon } from '@material-design-icons/svg/filled/save.svg?react';
+/** An arrow up and right: switches to another way of entry. */
+export { default as NorthEastIcon } from '@material-design-icons/svg/filled/north_east.svg?react';
