@@ -190,14 +190,14 @@ describe('DeliveryAddressesScreen', () => {
     await renderPage();
     await findCard('Dépôt');
     await user.click(screen.getAllByRole('button', { name: 'Add an address' })[0]);
-    expect(await screen.findByRole('heading', { name: 'Add an address' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'New Address' })).toBeTruthy();
     const before = [listings(101).length, listings(103).length];
     probe.navigator!.pop(true);
     await waitFor(() => expect(listings(101).length).toBe(before[0] + 1));
     expect(listings(103).length).toBe(before[1]);
 
     await user.click(screen.getAllByRole('button', { name: 'Add an address' })[0]);
-    await screen.findByRole('heading', { name: 'Add an address' });
+    await screen.findByRole('heading', { name: 'New Address' });
     probe.navigator!.pop();
     await new Promise((done) => setTimeout(done, 30));
     expect(listings(101).length).toBe(before[0] + 1);
@@ -213,7 +213,7 @@ describe('DeliveryAddressesScreen', () => {
     const rows = sheet.getAllByRole('button').map((row) => row.textContent);
     expect(rows).toEqual(['Restaurant Alpenblick', 'Café Seeufer']);
     await user.click(sheet.getByRole('button', { name: 'Café Seeufer' }));
-    expect(await screen.findByRole('heading', { name: 'Add an address' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'New Address' })).toBeTruthy();
   });
 
   it('an address in use: "Edit", and the menu\'s "Edit" and "Delete", only say so', async () => {
