@@ -219,7 +219,7 @@ test.describe('Delivery addresses', () => {
     await addresses.addresses(101, [DEPOT]);
     await addresses.open();
     await addresses.plus.click();
-    await expect(page.getByRole('heading', { name: 'Add an address', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Address', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Addresses', level: 1 })).toBeVisible();
     await expect(addresses.card('Dépôt')).toBeVisible();
@@ -237,7 +237,7 @@ test.describe('Delivery addresses', () => {
     const sheet = page.getByRole('dialog', { name: 'Select Company' });
     await expect(sheet.getByRole('button')).toHaveText(['Restaurant Alpenblick', 'Café Seeufer']);
     await sheet.getByRole('button', { name: 'Café Seeufer' }).click();
-    await expect(page.getByRole('heading', { name: 'Add an address', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Address', level: 1 })).toBeVisible();
   });
 
   test('a pull from the top lists every company again', async ({ page, request, consoleErrors }) => {
