@@ -45,6 +45,13 @@ test('a failed delivery moves to the earliest day offered and opens the order th
   await expect(page).toHaveURL(/\/orders\/900\/reschedule$/);
 
   await expect(page.getByText('× 2')).toHaveCount(2);
+  // Each read-only line with its own amounts: unit price and line sum.
+  for (const [index, name] of ['Beurre de cuisine', 'Crème entière'].entries()) {
+    const card = page.locator('[data-cart-line]').nth(index);
+    await expect(card).toContainText(name);
+    await expect(card).toContainText('25.– CHF/unité');
+    await expect(card).toContainText('50.– CHF');
+  }
   const [windowsRequest] = await reschedule.requests(WINDOWS);
   const query = new URLSearchParams(windowsRequest.query);
   expect([query.get('supplier'), query.get('order')]).toEqual(['7', '900']);
