@@ -2,7 +2,7 @@
 // Orders list redraw: the orders screen with 400 orders on All Orders (orders_list/main.tsx), at
 // 4x CPU slowdown and 390 x 844. Measures from a status chip tap, and from a new search text
 // reaching the orders state, to the next painted frame; the budget is 100 ms for the median.
-//   node bench/orders_list.mjs          (BENCH_ROUNDS changes the number of taps)
+//   node bench/orders_list.mjs          (BENCH_ROUNDS changes the number of taps; one round more warms up)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -62,6 +62,13 @@ try {
     );
   const tap = [];
   const search = [];
+  // One round first, not counted, once the first frames have settled: the first taps of a fresh
+  // page pay its code's compilation (two to three times a later tap), not the redraw.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await measure(`document.querySelector('[data-status="Ordered"]').click()`);
+  await measure(`document.querySelector('[data-status="Ordered"]').click()`);
+  await measure(`window.__ordersNotifier.updateSearch('a-9')`);
+  await measure(`window.__ordersNotifier.updateSearch('')`);
   for (let round = 0; round < ROUNDS; round++) {
     tap.push(await measure(`document.querySelector('[data-status="Ordered"]').click()`));
     tap.push(await measure(`document.querySelector('[data-status="Ordered"]').click()`));

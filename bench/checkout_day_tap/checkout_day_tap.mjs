@@ -17,10 +17,16 @@ const inPage = (taps) => `(async () => {
     throw new Error('timed out waiting for ' + what);
   };
   const button = (text) => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === text && !b.disabled);
-  (await until(() => button('Suivant'), 'the cart step')).click();
-  await until(() => [...document.querySelectorAll('h2')].some((h) => h.textContent.startsWith('Adresse')), 'the address step');
-  (await until(() => button('Suivant'), 'an address')).click();
-  const picker = await until(() => document.querySelector('[data-testid="week-slot-picker"]'), 'the picker');
+  // "Suivant" is drawn before the cart has loaded and does nothing until then: pressed again
+  // until the next step shows.
+  const advance = (reached, what) =>
+    until(() => {
+      const found = reached();
+      if (!found) button('Suivant')?.click();
+      return found;
+    }, what);
+  await advance(() => [...document.querySelectorAll('h2')].some((h) => h.textContent.startsWith('Adresse')), 'the address step');
+  const picker = await advance(() => document.querySelector('[data-testid="week-slot-picker"]'), 'the picker');
   const days = await until(() => {
     const bookable = [...picker.querySelectorAll('button[data-day]')].filter((b) => b.querySelector('[data-percent]'));
     return bookable.length >= 2 ? bookable.slice(0, 2) : null;
@@ -33,10 +39,15 @@ const inPage = (taps) => `(async () => {
   const times = [];
   for (let tap = 0; tap < ${taps}; tap++) {
     const day = [...picker.querySelectorAll('button[data-day]')].find((b) => b.dataset.day === days[tap % 2].dataset.day);
-    await wait(300);
+    // A fixed pause would start every tap at the same point of the display's 16.7 ms frame, so a
+    // run would measure one phase of it; taps come at any point, so the pauses spread over one frame.
+    await wait(300 + ((tap * 7) % 17));
+    // The frame is asked for before the tap, so its callback runs first and the time ends with the
+    // first task after that frame's paint, not after work the page itself put after the paint.
     const start = performance.now();
+    const frame = painted();
     day.click();
-    const end = await painted();
+    const end = await frame;
     if (day.getAttribute('aria-pressed') !== 'true') throw new Error('the tap did not select the day');
     if (!document.querySelector('[data-testid="slot-footer"]')) throw new Error('no slot footer');
     times.push(end - start);

@@ -42,4 +42,17 @@ describe('delivery day texts', () => {
       weekdayMonthDayText(tuesday, code),
     ]).toEqual([short, long, weekday]);
   });
+
+  it('one day in each form and language, asked twice, keeps its own text', () => {
+    const texts = () =>
+      ['fr', 'de'].flatMap((code) => [
+        monthDayText(monday, code),
+        longMonthDayYearText(monday, code),
+        weekdayMonthDayText(monday, code),
+      ]);
+    const expected = ['5 janv.', '5 janvier 2026', 'lun. 5 janv.', '5. Jan.', '5. Januar 2026', 'Mo., 5. Jan.'];
+    expect(texts()).toEqual(expected);
+    expect(texts()).toEqual(expected);
+    expect(monthDayText(DateTimeValue.parse('2026-02-05'), 'fr')).toBe('5 févr.');
+  });
 });

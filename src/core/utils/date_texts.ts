@@ -32,9 +32,21 @@ const dayPatterns: Readonly<Record<string, { monthDay: string; longDay: string; 
     it: { monthDay: 'd MMM', longDay: 'd MMMM y', weekdayMonthDay: 'EEE d MMM' },
   };
 
+// A picker redraws the same few days at every tap, and formatting is the dear part of its redraw.
+const dayTexts = new Map<string, string>();
+const DAY_TEXTS_KEPT = 512;
+
 function dayText(value: DateTimeValue, languageCode: string, kind: keyof (typeof dayPatterns)['en']): string {
-  const patterns = dayPatterns[languageCode] ?? dayPatterns.en;
-  return format(calendarDay(value.toLocal()), patterns[kind], { locale: locales[languageCode] ?? enUS });
+  const day = calendarDay(value.toLocal());
+  const key = `${languageCode}|${kind}|${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
+  let text = dayTexts.get(key);
+  if (text === undefined) {
+    const patterns = dayPatterns[languageCode] ?? dayPatterns.en;
+    text = format(day, patterns[kind], { locale: locales[languageCode] ?? enUS });
+    if (dayTexts.size >= DAY_TEXTS_KEPT) dayTexts.clear();
+    dayTexts.set(key, text);
+  }
+  return text;
 }
 
 /** Month and day, short ("Jan 5", "5 janv."). */

@@ -107,6 +107,20 @@ describe('CartState totals and flags', () => {
     expect(stateWith(items).total).toBe(0.3);
   });
 
+  it('a copy with other lines or other prices has its own totals, once the first state was summed', () => {
+    const first = stateWith([line({ id: 1, price: '10.00', quantity: 1, tax_rate: '10' })]);
+    expect([first.total, first.totalTax, first.totalTTC]).toEqual([10, 1, 11]);
+    const more = first.copyWith({
+      filteredItems: [...first.filteredItems, line({ id: 2, price: '5.00', quantity: 2, tax_rate: '10' })],
+    });
+    const priced = first.copyWith({
+      editContextByProductId: new Map([[7, { id: 7, regular_price: 3 } as JsonObject]]),
+    });
+    expect([more.total, more.totalTax, more.totalTTC]).toEqual([20, 2, 22]);
+    expect(priced.total).toBe(3);
+    expect(first.total).toBe(10);
+  });
+
   it("never counts other suppliers' lines: amounts, tax rate and flags follow the shown lines", () => {
     const shown = line({
       id: 1,

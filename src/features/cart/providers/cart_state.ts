@@ -185,8 +185,12 @@ export class CartState {
     return Number(this.#total());
   }
 
+  /** Summed once per state: the footer, the header and the checkout ask for it on every redraw. */
+  #totalOnce: Big | undefined;
+
   #total(): Big {
-    return this.filteredItems.reduce((sum, item) => sum.plus(this.#lineHt(item)), new Big(0));
+    this.#totalOnce ??= this.filteredItems.reduce((sum, item) => sum.plus(this.#lineHt(item)), new Big(0));
+    return this.#totalOnce;
   }
 
   /** The tax rate text of the first shown line; it applies to the whole subtotal. */

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/core/presentation/after_next_paint';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
 import type { CartState } from '@/features/cart/providers/cart_state';
 import { selectedSupplierProvider } from '@/features/suppliers/providers/selected_supplier_provider';
@@ -16,11 +17,16 @@ const quantitySum = (cart: CartState | undefined) =>
 export const checkoutProvider = notifierProvider(
   'checkoutProvider',
   (ref) => {
-    const notifier = new CheckoutNotifier({
+    const notifier: CheckoutNotifier = new CheckoutNotifier({
       http: () => ref.read(dioClientProvider).http,
       cart: () => ref.read(cartProvider),
       loadCart: () => ref.read(cartProvider.notifier).loadItems(),
-      loadDeliveryPreview: (hours) => ref.read(cartProvider.notifier).loadDeliveryPreview(hours),
+      // A day or slot tap draws its frame before the preview request is built and sent; a
+      // checkout closed meanwhile asks nothing.
+      loadDeliveryPreview: (hours): Promise<void> =>
+        afterNextPaint(() =>
+          notifier.mounted ? ref.read(cartProvider.notifier).loadDeliveryPreview(hours) : undefined,
+        ),
       selectedSupplierId: () => ref.read(selectedSupplierProvider)?.id ?? null,
     });
     notifier.init();

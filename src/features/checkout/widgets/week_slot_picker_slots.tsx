@@ -32,7 +32,8 @@ export function SlotsSection({ selector, selectedDate, onSlotTap, onFullSlotTap 
         const selected = !row.isFull && info.time === selector.selectedSlot;
         return (
           <button
-            key={`${info.time}-${index}`}
+            // By place: another day's slots reuse the buttons instead of replacing them.
+            key={index}
             type="button"
             className={`${styles.slot} ${selected ? styles.slotSelected : ''} ${row.isFull ? styles.slotFull : ''}`}
             aria-pressed={selected}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { invoicesProvider } from '@/features/invoices/providers/invoices_provider';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/shared_core/state';
@@ -8,9 +8,14 @@ import { useOpenInvoice } from './use_open_invoice';
 
 /**
  * The invoice list as the orders screen's tab: no frame, and no load of its own; the orders
- * screen calls `ensureLoaded` through `ref` when the tab is selected.
+ * screen calls `ensureLoaded` through `ref` when the tab is selected. A redraw of the orders
+ * screen (a filter tap) leaves it as it is.
  */
-export function InvoicesTabContent({ ref }: { readonly ref?: Ref<InvoicesTabContentState> }) {
+export const InvoicesTabContent = memo(function InvoicesTabContent({
+  ref,
+}: {
+  readonly ref?: Ref<InvoicesTabContentState>;
+}) {
   const container = useContainer();
   const messages = useAppLocalizations();
   const state = useWatch(invoicesProvider);
@@ -21,4 +26,4 @@ export function InvoicesTabContent({ ref }: { readonly ref?: Ref<InvoicesTabCont
   );
   useImperativeHandle(ref, () => tabState, [tabState]);
   return <InvoicesListBody state={state} notifier={notifier} messages={messages} onOpen={openInvoice} />;
-}
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useRef, type ReactNode, type UIEvent } from 'react';
 import type { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
 import { DateGroupHeader } from '@/features/orders/widgets/date_group_header';
 import { OrderCardWidget } from '@/features/orders/widgets/order_card_widget';
@@ -58,8 +58,19 @@ function Row({
   );
 }
 
-/** One order tab's scrolling list, with pull to refresh. */
-export function OrdersList({ items, now, label, onOpen, onRefresh, onNearEnd, footer }: OrdersListProps) {
+/**
+ * One order tab's scrolling list, with pull to refresh. Drawn again only when its props change:
+ * a filter tap on one tab leaves the other tab's list as it is.
+ */
+export const OrdersList = memo(function OrdersList({
+  items,
+  now,
+  label,
+  onOpen,
+  onRefresh,
+  onNearEnd,
+  footer,
+}: OrdersListProps) {
   const area = useRef<HTMLDivElement | null>(null);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (!onNearEnd) return;
@@ -79,7 +90,7 @@ export function OrdersList({ items, now, label, onOpen, onRefresh, onNearEnd, fo
       </div>
     </PullToRefresh>
   );
-}
+});
 
 function VirtualRows({
   items,
@@ -92,13 +103,16 @@ function VirtualRows({
   onOpen: (order: ClientOrderModel) => void;
   area: { readonly current: HTMLDivElement | null };
 }) {
-  // The virtualizer's own state drives this component's renders; nothing here needs memoising.
+  // The virtualizer lays every row out again whenever the key function changes: kept for as long
+  // as the items are, its own redraws (rows measured as they mount) reuse the layout.
+  const estimateSize = useCallback((index: number) => (items[index].kind === 'day' ? 40 : 140), [items]);
+  const getItemKey = useCallback((index: number) => items[index].key, [items]);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => area.current,
-    estimateSize: (index) => (items[index].kind === 'day' ? 40 : 140),
-    getItemKey: (index) => items[index].key,
+    estimateSize,
+    getItemKey,
     overscan: 4,
   });
   return (

@@ -10,10 +10,11 @@ export function ActiveOrdersPage({ model }: { readonly model: OrdersScreenModel 
   const { state, now, openOrder, refresh } = model;
   const messages = useAppLocalizations();
   const current = state.currentTab === 'active';
-  const items = useMemo(
-    () => (current ? flatItems(state.groupedOrders) : plainItems(state.activeOrders)),
-    [current, state],
-  );
+  // Seen only in a swipe, the page keeps its items (and its list its frame) while the other
+  // tab's filters change.
+  const grouped = useMemo(() => (current ? flatItems(state.groupedOrders) : null), [current, state]);
+  const plain = useMemo(() => plainItems(state.activeOrders), [state.activeOrders]);
+  const items = grouped ?? plain;
   if (!state.activeLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
   if (items.length === 0) return <OrdersEmptyState tab="active" />;
   return (
@@ -32,10 +33,9 @@ export function AllOrdersPage({ model }: { readonly model: OrdersScreenModel }) 
   const { state, notifier, now, openOrder, refresh } = model;
   const messages = useAppLocalizations();
   const current = state.currentTab === 'all';
-  const items = useMemo(
-    () => (current ? flatItems(state.groupedOrders) : plainItems(state.allOrders)),
-    [current, state],
-  );
+  const grouped = useMemo(() => (current ? flatItems(state.groupedOrders) : null), [current, state]);
+  const plain = useMemo(() => plainItems(state.allOrders), [state.allOrders]);
+  const items = grouped ?? plain;
   if (!state.allLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
   if (items.length === 0) return <OrdersEmptyState tab="all" />;
   return (

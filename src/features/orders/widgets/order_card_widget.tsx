@@ -28,7 +28,6 @@ export const OrderCardWidget = memo(function OrderCardWidget({
   now = new Date(),
 }: OrderCardWidgetProps) {
   const messages = useAppLocalizations();
-  const navigate = useNavigate();
   const failed = hasDeliveryFailure(order);
   const status = getStatusConfig(order.statusCode, messages, {
     deliveryFailed: failed,
@@ -99,15 +98,18 @@ export const OrderCardWidget = memo(function OrderCardWidget({
           <OrderActionBanner type="pending" />
         </div>
       ) : null}
-      {failed && order.canReschedule ? (
-        <div className={styles.bannerRow}>
-          <span className={`${styles.bannerStripe} ${styles.rescheduleStripe}`} />
-          <OrderActionBanner
-            type="deliveryFailed"
-            onAction={() => void navigate(rescheduleLocation(order.id))}
-          />
-        </div>
-      ) : null}
+      {failed && order.canReschedule ? <RescheduleBannerRow orderId={order.id} /> : null}
     </article>
   );
 });
+
+/** The failed delivery's banner; only these few cards need the router. */
+function RescheduleBannerRow({ orderId }: { readonly orderId: number }) {
+  const navigate = useNavigate();
+  return (
+    <div className={styles.bannerRow}>
+      <span className={`${styles.bannerStripe} ${styles.rescheduleStripe}`} />
+      <OrderActionBanner type="deliveryFailed" onAction={() => void navigate(rescheduleLocation(orderId))} />
+    </div>
+  );
+}
