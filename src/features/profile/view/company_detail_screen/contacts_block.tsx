@@ -8,9 +8,9 @@ import { showWriteOutcome } from './company_snack_bars';
 import { ContactDeleteDialog } from './contact_delete_dialog';
 import styles from './contacts_block.module.css';
 
-/** What a write came to: whether the server took it, and the text that says so. */
+/** A write under way (true once the server took it) and the text that says it succeeded. */
 export interface ContactWrite {
-  readonly succeeded: boolean;
+  readonly write: Promise<boolean>;
   readonly success: string;
 }
 
@@ -29,8 +29,8 @@ export interface ContactsBlockProps<R extends { readonly id: number }, D> {
   /** The editor for a new (null) or an existing entry; null while it cannot open yet. */
   readonly renderEditor: (record: R | null, onClose: (draft: D | null) => void) => ReactNode;
   /** Sends a draft; null when the draft holds nothing to send. */
-  readonly save: (record: R | null, draft: D) => Promise<ContactWrite> | null;
-  readonly remove: (record: R) => Promise<ContactWrite>;
+  readonly save: (record: R | null, draft: D) => ContactWrite | null;
+  readonly remove: (record: R) => ContactWrite;
 }
 
 /** A company's phone numbers or e-mail addresses; an admin adds, edits and deletes them. */
@@ -40,7 +40,8 @@ export function ContactsBlock<R extends { readonly id: number }, D>(props: Conta
   const mounted = useMountedRef();
   const [popup, setPopup] = useState<Popup<R>>(null);
 
-  const report = ({ succeeded, success }: ContactWrite) => {
+  const report = async ({ write, success }: ContactWrite) => {
+    const succeeded = await write;
     if (mounted.current) showWriteOutcome(succeeded, success, l10n.companySomethingWrong);
   };
 
@@ -49,13 +50,13 @@ export function ContactsBlock<R extends { readonly id: number }, D>(props: Conta
     if (draft === null) return;
     const write = props.save(record, draft);
     if (write === null) return;
-    report(await write);
+    await report(write);
   };
 
   const remove = async (record: R, confirmed: boolean) => {
     setPopup(null);
     if (!confirmed) return;
-    report(await props.remove(record));
+    await report(props.remove(record));
   };
 
   return (

@@ -28,18 +28,17 @@ export function EmailsBlock({
     if (email === '') return null;
     const label = draft.label.trim();
     return record === null
-      ? notifier()
-          .createEmail(email, draft.isPrimary, label)
-          .then((succeeded) => ({ succeeded, success: l10n.companyEmailAdded }))
-      : notifier()
-          .updateEmail(record.id, email, draft.isPrimary, label)
-          .then((succeeded) => ({ succeeded, success: l10n.companyEmailUpdated }));
+      ? { write: notifier().createEmail(email, draft.isPrimary, label), success: l10n.companyEmailAdded }
+      : {
+          write: notifier().updateEmail(record.id, email, draft.isPrimary, label),
+          success: l10n.companyEmailUpdated,
+        };
   };
 
-  const remove = (record: ClientEmailModel) =>
-    notifier()
-      .deleteEmail(record.id)
-      .then((succeeded) => ({ succeeded, success: l10n.companyEmailDeleted }));
+  const remove = (record: ClientEmailModel) => ({
+    write: notifier().deleteEmail(record.id),
+    success: l10n.companyEmailDeleted,
+  });
 
   return (
     <ContactsBlock<ClientEmailModel, EmailDraft>

@@ -28,18 +28,20 @@ export function PhonesBlock({
     if (phone === null) return null;
     const label = draft.label.trim();
     return record === null
-      ? notifier()
-          .createPhone(draft.isPrimary, label, phone, draft.phoneType)
-          .then((succeeded) => ({ succeeded, success: l10n.companyPhoneAdded }))
-      : notifier()
-          .updatePhone(record.id, draft.isPrimary, label, phone, draft.phoneType)
-          .then((succeeded) => ({ succeeded, success: l10n.companyPhoneUpdated }));
+      ? {
+          write: notifier().createPhone(draft.isPrimary, label, phone, draft.phoneType),
+          success: l10n.companyPhoneAdded,
+        }
+      : {
+          write: notifier().updatePhone(record.id, draft.isPrimary, label, phone, draft.phoneType),
+          success: l10n.companyPhoneUpdated,
+        };
   };
 
-  const remove = (record: ClientPhoneModel) =>
-    notifier()
-      .deletePhone(record.id)
-      .then((succeeded) => ({ succeeded, success: l10n.companyPhoneDeleted }));
+  const remove = (record: ClientPhoneModel) => ({
+    write: notifier().deletePhone(record.id),
+    success: l10n.companyPhoneDeleted,
+  });
 
   return (
     <ContactsBlock<ClientPhoneModel, PhoneDraft>
