@@ -1,24 +1,9 @@
-import { expect, test, type Page } from './fixtures';
-import { ProfilePage } from './pages/profile_page';
+import { expect, test } from './fixtures';
 import { ADDRESSES_PATH, AddressFormPage } from './pages/address_form_page';
 
 // The demo buyer is an administrator of Restaurant Alpenblick (101) only: adding opens the form
 // for that company at once.
 const CLIENT = 101;
-
-async function openAddresses(page: Page, profile: ProfilePage) {
-  await profile.openSignedIn();
-  await profile.tab('Profile').click();
-  await profile.menuRow(/Addresses/).click();
-  await expect(page.getByRole('heading', { name: 'Addresses', level: 1 })).toBeVisible();
-}
-
-async function openNewAddressForm(page: Page, profile: ProfilePage, form: AddressFormPage) {
-  await openAddresses(page, profile);
-  // The "+" of the app bar; the button under the list bears the same name.
-  await page.getByRole('button', { name: 'Add an address' }).first().click();
-  await expect(form.heading).toHaveText('New Address');
-}
 
 test.describe('Address form', () => {
   test('typed by hand: the purpose check first, the postal code check, then the creation and its purposes', async ({
@@ -26,9 +11,8 @@ test.describe('Address form', () => {
     request,
     consoleErrors,
   }) => {
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openNewAddressForm(page, profile, form);
+    await form.openNew();
     await form.button('Manual entry').click();
 
     await form.button('Save').click();
@@ -105,9 +89,8 @@ test.describe('Address form', () => {
         ],
       },
     });
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openAddresses(page, profile);
+    await form.openAddresses();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(form.heading).toHaveText('Edit Address');
 
@@ -156,9 +139,8 @@ test.describe('Address form', () => {
     request,
     consoleErrors,
   }) => {
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openNewAddressForm(page, profile, form);
+    await form.openNew();
     await form.button('Manual entry').click();
     await form.field('Street and number').fill('Avenue de la Paix 8');
     await form.field('NPA').fill('1202');
@@ -183,9 +165,8 @@ test.describe('Address form', () => {
     page,
     request,
   }) => {
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openNewAddressForm(page, profile, form);
+    await form.openNew();
     const instructions = form.field('Delivery instructions (optional)');
     await instructions.fill('x'.repeat(225));
     await expect(form.counter).toHaveText('225/250');
@@ -205,9 +186,8 @@ test.describe('Address form', () => {
     request,
     consoleErrors,
   }) => {
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openNewAddressForm(page, profile, form);
+    await form.openNew();
     const searches: number[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/maps/api/place/autocomplete/json') searches.push(Date.now());
@@ -267,9 +247,8 @@ test.describe('Address form', () => {
     page,
     request,
   }) => {
-    const profile = new ProfilePage(page, request);
     const form = new AddressFormPage(page, request);
-    await openNewAddressForm(page, profile, form);
+    await form.openNew();
     await form.search.fill('Rue du Marché');
     await form.suggestions.first().click();
     await expect(form.selectedCard).toContainText('1204 Genève (GE)');

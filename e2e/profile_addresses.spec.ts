@@ -31,10 +31,7 @@ test.describe('Delivery addresses', () => {
     consoleErrors,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [GENEVA, DEPOT]);
-    await addresses.addresses(103, [KITCHEN]);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], { 101: [GENEVA, DEPOT], 103: [KITCHEN] });
 
     for (const chip of ['3 addresses', '1 delivery', '2 billing'])
       await expect(page.getByText(chip, { exact: true })).toBeVisible();
@@ -71,10 +68,7 @@ test.describe('Delivery addresses', () => {
     request,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], []);
-    await addresses.addresses(101, [DEPOT]);
-    await addresses.addresses(103, []);
-    await addresses.open();
+    await addresses.openWith([101, 103], [], { 101: [DEPOT], 103: [] });
     await expect(addresses.card('Dépôt')).toBeVisible();
     await expect(addresses.addButtons).toHaveCount(0);
     await expect(addresses.card('Dépôt').getByRole('button', { name: 'More actions' })).toHaveCount(0);
@@ -86,9 +80,7 @@ test.describe('Delivery addresses', () => {
     consoleErrors,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [DEPOT, KITCHEN]);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], { 101: [DEPOT, KITCHEN] });
     const kitchenId = Number(await addresses.cardId('Küche'));
     await addresses.card('Dépôt').getByRole('button', { name: 'Set as default delivery' }).click();
     await expect(addresses.snackBar).toHaveText('Default delivery address updated');
@@ -113,10 +105,7 @@ test.describe('Delivery addresses', () => {
     request,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [GENEVA, DEPOT]);
-    await addresses.addresses(103, []);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], { 101: [GENEVA, DEPOT], 103: [] });
 
     await addresses.card('Siège').getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(addresses.snackBar).toHaveText(IN_USE);
@@ -151,9 +140,7 @@ test.describe('Delivery addresses', () => {
     consoleErrors,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [DEPOT]);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], { 101: [DEPOT] });
     const id = await addresses.cardId('Dépôt');
 
     await addresses.openMenu('Dépôt', 'Set Purpose');
@@ -189,9 +176,9 @@ test.describe('Delivery addresses', () => {
       };
     });
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [{ ...KITCHEN, latitude: 46.5, longitude: 6 }, DEPOT]);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], {
+      101: [{ ...KITCHEN, latitude: 46.5, longitude: 6 }, DEPOT],
+    });
 
     const depot = addresses.card('Dépôt');
     await expect(depot.locator('img[data-map-sample]')).toHaveCount(1);
@@ -215,9 +202,7 @@ test.describe('Delivery addresses', () => {
 
   test('the add flow: one admin company opens the form at once', async ({ page, request }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 102, 103], [101]);
-    await addresses.addresses(101, [DEPOT]);
-    await addresses.open();
+    await addresses.openWith([101, 102, 103], [101], { 101: [DEPOT] });
     await addresses.plus.click();
     await expect(page.getByRole('heading', { name: 'New Address', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -230,9 +215,7 @@ test.describe('Delivery addresses', () => {
     request,
   }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 102, 103], [101, 103]);
-    await addresses.addresses(101, [DEPOT]);
-    await addresses.open();
+    await addresses.openWith([101, 102, 103], [101, 103], { 101: [DEPOT] });
     await addresses.addButtons.last().click();
     const sheet = page.getByRole('dialog', { name: 'Select Company' });
     await expect(sheet.getByRole('button')).toHaveText(['Restaurant Alpenblick', 'Café Seeufer']);
@@ -242,10 +225,7 @@ test.describe('Delivery addresses', () => {
 
   test('a pull from the top lists every company again', async ({ page, request, consoleErrors }) => {
     const addresses = new DeliveryAddressesPage(page, request);
-    await addresses.membership([101, 103], [101]);
-    await addresses.addresses(101, [DEPOT]);
-    await addresses.addresses(103, [KITCHEN]);
-    await addresses.open();
+    await addresses.openWith([101, 103], [101], { 101: [DEPOT], 103: [KITCHEN] });
     await expect(addresses.cards).toHaveCount(2);
     // Changed behind the page's back: only a refresh shows it.
     await addresses.addresses(101, [DEPOT, GENEVA]);

@@ -12,11 +12,7 @@ test.describe('Settings', () => {
     await expect(page.getByRole('region', { name: 'About' })).toContainText('Version1.0.0');
     await expect(page.getByRole('button', { name: /Language/ })).toContainText('English');
 
-    await page.getByRole('button', { name: /Language/ }).click();
-    await page
-      .getByRole('dialog', { name: 'Language' })
-      .getByRole('button', { name: /Deutsch/ })
-      .click();
+    await account.chooseSettingsLanguage('Deutsch');
     await expect(page.getByRole('heading', { name: 'Einstellungen', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: /Sprache/ })).toContainText('Deutsch');
     await expect(page.getByRole('region', { name: 'Über' })).toContainText('Version1.0.0');
@@ -45,11 +41,7 @@ test.describe('Settings', () => {
       await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
     }
-    await page.getByRole('button', { name: /Language/ }).click();
-    await page
-      .getByRole('dialog', { name: 'Language' })
-      .getByRole('button', { name: /Deutsch/ })
-      .click();
+    await account.chooseSettingsLanguage('Deutsch');
     await expect(page.getByRole('heading', { name: 'Einstellungen', level: 1 })).toBeVisible();
     for (const [row, heading, path] of [
       ['AGB', 'Allgemeine Geschäftsbedingungen', '/api/common/legal/terms/'],

@@ -64,6 +64,15 @@ export class AccountPages {
     await expect(this.page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   }
 
+  /** On the English settings page: the language row, then `language` in its sheet. */
+  async chooseSettingsLanguage(language: string) {
+    await this.page.getByRole('button', { name: /Language/ }).click();
+    await this.page
+      .getByRole('dialog', { name: 'Language' })
+      .getByRole('button', { name: new RegExp(language) })
+      .click();
+  }
+
   field(name: string) {
     return this.page.getByRole('textbox', { name, exact: true });
   }

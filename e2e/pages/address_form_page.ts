@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { DeliveryAddressesPage } from './delivery_addresses_page';
 
 export const ADDRESSES_PATH = '/api/actors/clients-addresses/';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
@@ -16,6 +17,19 @@ export class AddressFormPage {
     private readonly page: Page,
     private readonly request: APIRequestContext,
   ) {}
+
+  /** Signs the demo buyer in and opens the addresses page, where the form is opened from. */
+  async openAddresses() {
+    await new DeliveryAddressesPage(this.page, this.request).open();
+  }
+
+  /** Opens the form for a new address from the addresses page. */
+  async openNew() {
+    await this.openAddresses();
+    // The "+" of the app bar; the button under the list bears the same name.
+    await this.page.getByRole('button', { name: 'Add an address' }).first().click();
+    await expect(this.heading).toHaveText('New Address');
+  }
 
   get heading() {
     return this.page.getByRole('heading', { level: 1 });

@@ -57,6 +57,18 @@ export class DeliveryAddressesPage {
     });
   }
 
+  /** Sets the demo buyer's companies and their addresses (by company id), then opens the page. */
+  async openWith(
+    clients: number[],
+    adminOf: number[],
+    addressesOf: Readonly<Record<number, readonly SeededAddress[]>>,
+  ) {
+    await this.membership(clients, adminOf);
+    for (const [client, addresses] of Object.entries(addressesOf))
+      await this.addresses(Number(client), addresses);
+    await this.open();
+  }
+
   /** Signs the demo buyer in and opens the page from the profile menu. */
   async open() {
     const profile = new ProfilePage(this.page, this.request);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   BadgeOutlinedIcon,
   LanguageOutlinedIcon,
@@ -14,6 +14,7 @@ import { ChangePasswordDialog } from '@/features/profile/widgets/change_password
 import { LanguageSheet } from '@/features/profile/widgets/language_sheet';
 import { languageNameOf } from '@/features/profile/widgets/language_names';
 import { PersonalInfoRow } from '@/features/profile/widgets/personal_info_row';
+import { SettingsCardSection } from '@/features/profile/widgets/settings_card_section';
 import { CountryPickerSheet } from '@/shared/phone/country_picker_sheet';
 import { PhoneCountryButton } from '@/shared/phone/phone_country_button';
 import { PhoneNumberInput } from '@/shared/phone/phone_number_input';
@@ -48,13 +49,6 @@ export function PersonalInfoScreen() {
   }
 
   const fullName = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
-  const section = (title: string, rows: ReactNode) => (
-    <section className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
-      <div className={styles.card}>{rows}</div>
-    </section>
-  );
-
   return (
     <ProfilePageFrame title={messages.personalInfoTitle}>
       <div className={styles.content}>
@@ -74,70 +68,65 @@ export function PersonalInfoScreen() {
           {user.email && <p className={styles.email}>{user.email}</p>}
         </div>
 
-        {section(
-          messages.personalInfoSection,
-          <>
-            <PersonalInfoRow icon={BadgeOutlinedIcon} label={messages.personalInfoFirstName}>
-              <input
-                className={styles.input}
-                aria-label={messages.personalInfoFirstName}
-                value={page.firstName}
-                onChange={(event) => page.onFirstNameChange(event.target.value)}
+        <SettingsCardSection title={messages.personalInfoSection}>
+          <PersonalInfoRow icon={BadgeOutlinedIcon} label={messages.personalInfoFirstName}>
+            <input
+              className={styles.input}
+              aria-label={messages.personalInfoFirstName}
+              value={page.firstName}
+              onChange={(event) => page.onFirstNameChange(event.target.value)}
+            />
+          </PersonalInfoRow>
+          <PersonalInfoRow icon={BadgeOutlinedIcon} label={messages.personalInfoLastName}>
+            <input
+              className={styles.input}
+              aria-label={messages.personalInfoLastName}
+              value={page.lastName}
+              onChange={(event) => page.onLastNameChange(event.target.value)}
+            />
+          </PersonalInfoRow>
+          <PersonalInfoRow icon={MailOutlineIcon} label={messages.personalInfoEmail}>
+            {user.email ? (
+              <span className={styles.value}>{user.email}</span>
+            ) : (
+              <span className={styles.unset}>{messages.personalInfoNotSpecified}</span>
+            )}
+          </PersonalInfoRow>
+          <PersonalInfoRow icon={PhoneOutlineIcon} label={messages.personalInfoPhone}>
+            <span className={styles.phone}>
+              <PhoneCountryButton
+                country={page.isoCode}
+                callingCode={page.dialCode}
+                onClick={page.selectCountry}
               />
-            </PersonalInfoRow>
-            <PersonalInfoRow icon={BadgeOutlinedIcon} label={messages.personalInfoLastName}>
-              <input
+              <PhoneNumberInput
                 className={styles.input}
-                aria-label={messages.personalInfoLastName}
-                value={page.lastName}
-                onChange={(event) => page.onLastNameChange(event.target.value)}
+                phoneNumbers={page.phoneNumbers}
+                country={page.isoCode}
+                value={page.phone}
+                onChange={page.onPhoneChange}
+                label={messages.personalInfoPhone}
+                hint={page.phoneNumbers?.exampleNational('CH')}
               />
-            </PersonalInfoRow>
-            <PersonalInfoRow icon={MailOutlineIcon} label={messages.personalInfoEmail}>
-              {user.email ? (
-                <span className={styles.value}>{user.email}</span>
-              ) : (
-                <span className={styles.unset}>{messages.personalInfoNotSpecified}</span>
-              )}
-            </PersonalInfoRow>
-            <PersonalInfoRow icon={PhoneOutlineIcon} label={messages.personalInfoPhone}>
-              <span className={styles.phone}>
-                <PhoneCountryButton
-                  country={page.isoCode}
-                  callingCode={page.dialCode}
-                  onClick={page.selectCountry}
-                />
-                <PhoneNumberInput
-                  className={styles.input}
-                  phoneNumbers={page.phoneNumbers}
-                  country={page.isoCode}
-                  value={page.phone}
-                  onChange={page.onPhoneChange}
-                  label={messages.personalInfoPhone}
-                  hint={page.phoneNumbers?.exampleNational('CH')}
-                />
-              </span>
-            </PersonalInfoRow>
-          </>,
-        )}
+            </span>
+          </PersonalInfoRow>
+        </SettingsCardSection>
 
-        {section(
-          messages.personalInfoSecurity,
+        <SettingsCardSection title={messages.personalInfoSecurity}>
           <PersonalInfoRow icon={LockOutlineIcon} label="" onTap={page.openPasswordDialog}>
             <span className={styles.value}>{messages.personalInfoChangePassword}</span>
-          </PersonalInfoRow>,
-        )}
+          </PersonalInfoRow>
+        </SettingsCardSection>
 
-        {section(
-          messages.personalInfoPreferences,
+        <SettingsCardSection title={messages.personalInfoPreferences}>
           <PersonalInfoRow
             icon={LanguageOutlinedIcon}
             label={messages.personalInfoLanguage}
             onTap={page.openLanguages}
           >
             <span className={styles.value}>{languageNameOf(page.locale)}</span>
-          </PersonalInfoRow>,
-        )}
+          </PersonalInfoRow>
+        </SettingsCardSection>
       </div>
 
       {page.popup === 'country' && page.phoneNumbers !== null && (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import ombrexaLogo from '@/assets/drawings/ombrexa_logo.svg';
 import velqorLogo from '@/assets/drawings/velqor_logo.svg';
 import { localeProvider } from '@/core/locale_provider';
@@ -15,6 +15,7 @@ import {
 import { changeLanguage } from '@/features/profile/widgets/change_language';
 import { LanguageSheet } from '@/features/profile/widgets/language_sheet';
 import { languageNameOf, type LanguageCode } from '@/features/profile/widgets/language_names';
+import { SettingsCardSection } from '@/features/profile/widgets/settings_card_section';
 import { openSupportEmail } from '@/features/profile/widgets/support_email';
 import { usePushPage } from '@/features/profile/widgets/use_push_page';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -59,15 +60,6 @@ function SettingsRow({ icon: IconView, title, value, showChevron = true, onTap }
   );
 }
 
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
-      <div className={styles.card}>{children}</div>
-    </section>
-  );
-}
-
 const divider = () => <hr className={styles.divider} />;
 
 /** Language, version, legal documents, the developer's contacts and the maker's footer. */
@@ -88,15 +80,15 @@ export function SettingsScreen() {
   return (
     <ProfilePageFrame title={messages.settingsTitle}>
       <div className={styles.content}>
-        <Section title={messages.settingsAppearance}>
+        <SettingsCardSection title={messages.settingsAppearance}>
           <SettingsRow
             icon={LanguageOutlinedIcon}
             title={messages.settingsLanguage}
             value={languageNameOf(locale)}
             onTap={() => setPicking({ current: locale?.languageCode ?? null })}
           />
-        </Section>
-        <Section title={messages.settingsAbout}>
+        </SettingsCardSection>
+        <SettingsCardSection title={messages.settingsAbout}>
           <SettingsRow
             icon={InfoOutlineIcon}
             title={messages.settingsVersion}
@@ -115,8 +107,8 @@ export function SettingsScreen() {
             title={messages.settingsPrivacy}
             onTap={() => push(<PrivacyPolicyScreen />)}
           />
-        </Section>
-        <Section title={messages.settingsDeveloper}>
+        </SettingsCardSection>
+        <SettingsCardSection title={messages.settingsDeveloper}>
           <div className={styles.developer}>
             <img className={styles.operatorLogo} src={ombrexaLogo} alt="" width={40} />
             <div>
@@ -140,7 +132,7 @@ export function SettingsScreen() {
             showChevron={false}
             onTap={() => void openExternalUrl(`tel:${SupportContact.phoneDial}`)}
           />
-        </Section>
+        </SettingsCardSection>
         <button
           type="button"
           className={styles.footer}

@@ -17,6 +17,7 @@ import { SectionLabel } from './section_label';
 import { ModeSwitch } from './mode_switch';
 import { M3TextField } from './m3_text_field';
 import { useAddressForm, type UseAddressFormOptions } from './use_address_form';
+import frameStyles from '@/features/profile/view/profile_page_frame.module.css';
 import styles from './address_form_page.module.css';
 
 const INSTRUCTIONS_MAX_LENGTH = 250;
@@ -50,9 +51,9 @@ export function AddressFormPage(props: AddressFormPageProps) {
   );
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
+      <header className={frameStyles.bar}>
         <BackButton label={messages.addressFormBack} onClick={form.close} />
-        <h1 className={styles.title}>
+        <h1 className={frameStyles.title}>
           {isEditMode ? messages.addressFormTitleEdit : messages.addressFormTitleNew}
         </h1>
         <IconButton label={messages.addressFormClose} icon={CloseIcon} onClick={form.close} />

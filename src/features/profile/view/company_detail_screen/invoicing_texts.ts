@@ -39,36 +39,26 @@ export interface OrderLimit {
 
 /** The limits present, in their fixed order, as label and sentence. */
 export function orderLimits(settings: ClientInvoicingSettings, l10n: AppLocalizations): OrderLimit[] {
-  const amount = (value: number) => Formatters.formatAmount(value);
-  const limits: (OrderLimit | null)[] = [
-    settings.minOrderWeightKg === null
-      ? null
-      : {
-          kind: 'minWeight',
-          label: l10n.companyMinOrderWeight,
-          value: l10n.companyMinOrderWeightValue(amount(settings.minOrderWeightKg)),
-        },
-    settings.maxAutoOrderWeightKg === null
-      ? null
-      : {
-          kind: 'maxAutoWeight',
-          label: l10n.companyMaxAutoWeight,
-          value: l10n.companyMaxAutoWeightValue(amount(settings.maxAutoOrderWeightKg)),
-        },
-    settings.minOrderAmount === null
-      ? null
-      : {
-          kind: 'minAmount',
-          label: l10n.companyMinOrderAmount,
-          value: l10n.companyMinOrderAmountValue(amount(settings.minOrderAmount)),
-        },
-    settings.maxAutoOrderAmount === null
-      ? null
-      : {
-          kind: 'maxAutoAmount',
-          label: l10n.companyMaxAutoAmount,
-          value: l10n.companyMaxAutoAmountValue(amount(settings.maxAutoOrderAmount)),
-        },
+  const limit = (
+    kind: OrderLimitKind,
+    setting: number | null,
+    label: string,
+    sentence: (amount: string) => string,
+  ): OrderLimit | null =>
+    setting === null ? null : { kind, label, value: sentence(Formatters.formatAmount(setting)) };
+  const limits = [
+    limit('minWeight', settings.minOrderWeightKg, l10n.companyMinOrderWeight, (amount) =>
+      l10n.companyMinOrderWeightValue(amount),
+    ),
+    limit('maxAutoWeight', settings.maxAutoOrderWeightKg, l10n.companyMaxAutoWeight, (amount) =>
+      l10n.companyMaxAutoWeightValue(amount),
+    ),
+    limit('minAmount', settings.minOrderAmount, l10n.companyMinOrderAmount, (amount) =>
+      l10n.companyMinOrderAmountValue(amount),
+    ),
+    limit('maxAutoAmount', settings.maxAutoOrderAmount, l10n.companyMaxAutoAmount, (amount) =>
+      l10n.companyMaxAutoAmountValue(amount),
+    ),
   ];
-  return limits.filter((limit): limit is OrderLimit => limit !== null);
+  return limits.filter((entry): entry is OrderLimit => entry !== null);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChevronRightOutlinedIcon, type Icon } from '@/core/presentation/icons/icons';
 import { RowTile } from '@/features/profile/widgets/company_rows/row_tile';
 import type { RowTone } from '@/features/profile/widgets/company_rows/row_tone';
+import rowStyles from '@/features/profile/widgets/company_rows/company_rows.module.css';
 import styles from './setting_row.module.css';
 
 export interface SettingRowProps {
@@ -23,16 +24,16 @@ export function SettingRow({ icon, tone, label, value, caption = null, onChange 
       <span className={styles.texts}>
         <span className={styles.label}>{label}</span>
         {value}
-        {caption !== null ? <span className={styles.caption}>{caption}</span> : null}
+        {caption !== null ? <span className={rowStyles.caption}>{caption}</span> : null}
       </span>
       {onChange ? (
-        <ChevronRightOutlinedIcon className={styles.chevron} width={22} height={22} aria-hidden="true" />
+        <ChevronRightOutlinedIcon className={rowStyles.chevron} width={22} height={22} aria-hidden="true" />
       ) : null}
     </>
   );
-  if (!onChange) return <div className={styles.row}>{content}</div>;
+  if (!onChange) return <div className={rowStyles.row}>{content}</div>;
   return (
-    <button type="button" className={styles.row} onClick={onChange}>
+    <button type="button" className={rowStyles.row} onClick={onChange}>
       {content}
     </button>
   );
