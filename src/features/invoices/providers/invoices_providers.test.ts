@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
 import type { AsyncValue, ProviderContainer } from '@/shared_core/state';
 import { setupFakeBackend } from '@/test_support/fake_backend';
+import { signedInStore, startSession } from '@/test_support/session_harness';
 import { signedInContainer } from '@/test_support/signed_in_container';
 import type { InvoiceDetailModel } from '@/features/invoices/data/models/invoice_detail_model';
 import { invoiceDetailProvider } from './invoice_detail_provider';
@@ -53,6 +54,35 @@ describe('invoicesProvider', () => {
     release();
     await loading;
     expect(container.read(invoicesProvider)).toBe(InvoicesState.initial);
+    container.dispose();
+  });
+});
+
+describe('invoices asked for while the stored session is being restored', () => {
+  it.each([
+    [
+      'the list',
+      LIST,
+      (container: ProviderContainer) => void container.read(invoicesProvider.notifier).loadInvoices(),
+      (container: ProviderContainer) => container.read(invoicesProvider).isLoaded,
+    ],
+    [
+      'one invoice',
+      DETAIL,
+      (container: ProviderContainer) => container.listen(invoiceDetailProvider(5004), () => {}),
+      (container: ProviderContainer) => container.read(invoiceDetailProvider(5004)).status === 'data',
+    ],
+  ])('%s ends with its answer once the session is restored', async (_what, path, ask, shown) => {
+    const me = fake.holdNext('/api/identity/users/me/');
+    const { container, signedIn } = startSession(signedInStore(fake, 1));
+    const answer = fake.holdNext(path);
+    ask(container);
+    await Promise.all([me.arrived, answer.arrived]);
+    me.release();
+    await signedIn();
+    answer.release();
+    await vi.waitFor(() => expect(shown(container)).toBe(true), { interval: 5 });
+    expect(fake.requestsTo(path)).toHaveLength(1);
     container.dispose();
   });
 });

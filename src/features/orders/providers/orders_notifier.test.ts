@@ -258,6 +258,25 @@ describe('OrdersNotifier reset', () => {
     await loading;
     expect(notifier.state.activeOrders).toEqual([]);
   });
+
+  it('an ask after the session of the load on its way ended loads again, and only the new answer shows', async () => {
+    const hand = handApi();
+    let session = 0;
+    const notifier = new OrdersNotifier(hand.api, () => {
+      const startedIn = session;
+      return () => session === startedIn;
+    });
+    const stale = notifier.loadOrders();
+    session += 1;
+    const fresh = notifier.loadOrders();
+    expect(hand.calls).toHaveLength(2);
+    hand.calls[1].answer.resolve(ordersWithIds(7));
+    hand.calls[0].answer.resolve(ordersWithIds(1));
+    await Promise.all([stale, fresh]);
+    expect(view(notifier.state)).toEqual({ status: 'loaded', active: [7], all: [], error: null });
+    await notifier.loadOrders();
+    expect(hand.calls).toHaveLength(2);
+  });
 });
 
 describe('OrdersNotifier setters', () => {

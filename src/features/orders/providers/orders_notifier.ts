@@ -26,9 +26,11 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
   #allListVersion = 0;
   /**
    * First loads on their way, per tab: the session and the orders screen both ask for the first
-   * load, and the second ask joins the first rather than sending the same request again.
+   * load, and the second ask joins the first rather than sending the same request again, unless
+   * the first one's answer will be dropped (its session ended): then joining it would wait for
+   * nothing, and the tab would show its progress for good.
    */
-  readonly #firstLoads = new Map<OrdersTab, Promise<void>>();
+  readonly #firstLoads = new Map<OrdersTab, { readonly done: Promise<void>; readonly current: SessionCheck }>();
 
   constructor(
     private readonly api: OrdersApi,
@@ -154,16 +156,19 @@ export class OrdersNotifier extends StateNotifier<OrdersState> {
   private loadTabOrders(tab: OrdersTab): Promise<void> {
     if (tab === 'active' ? this.state.activeLoaded : this.state.allLoaded) return Promise.resolve();
     const pending = this.#firstLoads.get(tab);
-    if (pending) return pending;
-    const load = this.firstLoad(tab).finally(() => {
-      if (this.#firstLoads.get(tab) === load) this.#firstLoads.delete(tab);
-    });
+    if (pending?.current()) return pending.done;
+    const current = this.startRequest();
+    const load = {
+      current,
+      done: this.firstLoad(tab, current).finally(() => {
+        if (this.#firstLoads.get(tab) === load) this.#firstLoads.delete(tab);
+      }),
+    };
     this.#firstLoads.set(tab, load);
-    return load;
+    return load.done;
   }
 
-  private async firstLoad(tab: OrdersTab): Promise<void> {
-    const current = this.startRequest();
+  private async firstLoad(tab: OrdersTab, current: SessionCheck): Promise<void> {
     this.state = this.state.copyWith({ status: 'loading' });
     try {
       if (tab === 'active') {

@@ -57,6 +57,41 @@ describe('ordersProvider and the session', () => {
     container.dispose();
   });
 
+  it('a list asked for while the stored session is being restored is kept once it is restored', async () => {
+    const me = fake.holdNext('/api/identity/users/me/');
+    const { container, signedIn } = startSession(signedInStore(fake, 1));
+    expect(container.read(authProvider).kind).toBe('loading');
+    const list = fake.holdNext(ORDERS);
+    void container.read(ordersProvider.notifier).loadOrders();
+    await Promise.all([me.arrived, list.arrived]);
+    me.release();
+    await signedIn();
+    list.release();
+    await waitFor(() => expect(container.read(ordersProvider).status).toBe('loaded'));
+    expect(container.read(ordersProvider).activeOrders.length).toBeGreaterThan(0);
+    expect(fake.requestsTo(ORDERS)).toHaveLength(1);
+    container.dispose();
+  });
+
+  it('a list asked for during a restore that ends signed out publishes nothing', async () => {
+    const me = fake.holdNext('/api/identity/users/me/');
+    // Tokens the server no longer knows: the restore ends signed out.
+    const store = signedInStore(fake);
+    store.values.set('access_token', 'expired-access');
+    store.values.set('refresh_token', 'expired-refresh');
+    const { container } = startSession(store);
+    const list = fake.holdNext(ORDERS);
+    const notifier = container.read(ordersProvider.notifier);
+    void notifier.loadOrders();
+    await Promise.all([me.arrived, list.arrived]);
+    me.release();
+    await waitFor(() => expect(container.read(authProvider).kind).toBe('unauthenticated'));
+    list.release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(notifier.state).toMatchObject({ status: 'initial', activeOrders: [], activeLoaded: false });
+    container.dispose();
+  });
+
   it('an answer that arrives after a sign-out publishes nothing', async () => {
     const { container, signOut } = await signedInApp();
     const release = await holdAnswers(container);

@@ -15,17 +15,29 @@ export type SessionCheck = () => boolean;
 /**
  * Follows the session for the orders holders. Only the passages between signed in and signed out
  * count: the loading and error states of a sign-in attempt, and a new authenticated state for the
- * same session (a language change), leave it alone, so nothing reloads for them.
+ * same session (a language change), leave it alone, so nothing reloads for them. Nor does the
+ * restore of the stored session at start: a request sent while it runs carries that session's
+ * tokens, and its answer belongs to the session the restore then confirms.
  */
 export class OrdersSessionNotifier extends StateNotifier<OrdersSession> {
+  /** False until the first signed in or signed out state: the stored session is being restored. */
+  #settled: boolean;
+
   constructor(initial: AuthState) {
-    super(Object.freeze({ signedIn: initial.kind === 'authenticated', generation: 0 }));
+    const signedIn = initial.kind === 'authenticated';
+    super(Object.freeze({ signedIn, generation: 0 }));
+    this.#settled = signedIn || initial.kind === 'unauthenticated';
   }
 
   follow(next: AuthState): void {
     const signedIn = next.kind === 'authenticated' ? true : next.kind === 'unauthenticated' ? false : null;
-    if (signedIn === null || signedIn === this.state.signedIn) return;
-    this.state = Object.freeze({ signedIn, generation: this.state.generation + 1 });
+    if (signedIn === null) return;
+    const settling = !this.#settled;
+    this.#settled = true;
+    if (signedIn === this.state.signedIn) return;
+    // The restore confirming the stored session signs nobody in: it ends no earlier session.
+    const generation = settling && signedIn ? this.state.generation : this.state.generation + 1;
+    this.state = Object.freeze({ signedIn, generation });
   }
 }
 
