@@ -1,4 +1,5 @@
 import { SplashScreen } from '@/features/splash/splash_screen';
+import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
 import { lazyScreen } from './lazy_screen';
 
 /**
@@ -27,7 +28,10 @@ export const AppScreens = {
     async () =>
       (await import('@/features/auth/client_selection/client_selection_screen')).ClientSelectionScreen,
   ),
-  ShellLayout: lazyScreen(async () => (await import('./shell_layout')).ShellLayout),
+  // The signed-in screens are all drawn inside the shell: their messages come with it.
+  ShellLayout: lazyScreen(
+    async () => (await Promise.all([import('./shell_layout'), loadLaterMessageAreas()]))[0].ShellLayout,
+  ),
   HomeContentScreen: lazyScreen(
     async () => (await import('@/features/home/views/home_content_screen')).HomeContentScreen,
   ),
