@@ -26,7 +26,7 @@ describe('startEarlyLoads', () => {
       { timeout: 4000 },
     );
     expect(loadedStartLocalizations('de')).toBeUndefined();
-    // The signed-in screens' areas wait for the shell.
+    // The areas of the screens past the sign-in wait for those screens.
     expect(loadedAppLocalizations('fr')).toBeUndefined();
     expect(loadedAppLocalizations('it')).toBeUndefined();
     expect(reads).toHaveBeenCalledTimes(1);

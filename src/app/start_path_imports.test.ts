@@ -6,15 +6,6 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(import.meta.dirname, '..');
 /** The entry and the sign-in screen: everything a start without a session loads before it paints. */
 const START_PATH = ['main.tsx', 'features/auth/login/login_screen.tsx'];
-/** The screens of the sign-in flow, drawn before the signed-in screens' messages are loaded. */
-const SIGN_IN_FLOW = [
-  ...START_PATH,
-  'features/auth/token_reset_password/token_reset_password_screen.tsx',
-  'features/auth/access_request/access_request_screen.tsx',
-  'features/auth/accept_invitation/accept_invitation_screen.tsx',
-  'features/auth/magic_link/magic_link_screen.tsx',
-  'features/auth/client_selection/client_selection_screen.tsx',
-];
 const LANGUAGES = ['de', 'en', 'fr', 'it'];
 /** Loaded with the first request (axios) or with the pages that use them. */
 const KEPT_OFF = ['axios', 'libphonenumber-js'];
@@ -119,7 +110,7 @@ describe('the start path', () => {
   });
 });
 
-/** The message files of the areas loaded with the shell, as named by `LaterMessageAreas`. */
+/** The message files of the areas loaded after the start, as named by `LaterMessageAreas`. */
 function laterAreaFiles(): string[] {
   const file = join(SRC, 'l10n/app_localizations.ts');
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
@@ -162,26 +153,34 @@ function readNames(file: string): Set<string> {
 }
 
 describe('the start’s messages', () => {
-  const later = laterAreaFiles().map((file) => ({ area: relative(SRC, dirname(file)), keys: declaredKeys(file) }));
+  const later = laterAreaFiles().map((file) => ({
+    area: relative(SRC, dirname(file)),
+    keys: declaredKeys(file),
+  }));
 
-  it('leaves the signed-in screens’ areas to the shell', () => {
+  it('leaves the areas of the screens past the sign-in to those screens', () => {
     expect(later.map(({ area }) => area)).toEqual(
-      expect.arrayContaining(['l10n/areas/profile', 'l10n/areas/settings', 'l10n/areas/company']),
+      expect.arrayContaining(['l10n/areas/password_reset', 'l10n/areas/profile', 'l10n/areas/settings']),
     );
-    expect(later.every(({ keys }) => keys.length > 0), 'each area declares its keys').toBe(true);
+    expect(
+      later.every(({ keys }) => keys.length > 0),
+      'each area declares its keys',
+    ).toBe(true);
   });
 
   it.each(LANGUAGES)('the %s start catalogue loads none of the later areas', (language) => {
     const { modules } = startPath([`l10n/app_localizations_${language}_start.ts`]);
-    expect(modules.has(`l10n/areas/login/login_${language}.ts`), 'the walk reaches the login area').toBe(true);
+    expect(modules.has(`l10n/areas/login/login_${language}.ts`), 'the walk reaches the login area').toBe(
+      true,
+    );
     const laterModules = [...modules.keys()].filter((path) =>
       later.some(({ area }) => path.startsWith(`${area}/`)),
     );
     expect(laterModules).toEqual([]);
   });
 
-  it('is all the sign-in flow reads', () => {
-    const { modules } = startPath(SIGN_IN_FLOW);
+  it('is all the splash, the sign-in and the route errors read', () => {
+    const { modules } = startPath();
     const laterKeys = new Map(later.flatMap(({ area, keys }) => keys.map((key) => [key, area] as const)));
     const readsOfLaterKeys = [...modules.keys()]
       .filter((path) => !path.startsWith('l10n/'))
@@ -190,7 +189,7 @@ describe('the start’s messages', () => {
           .filter((name) => laterKeys.has(name))
           .map((name) => `${path} reads ${name} (${laterKeys.get(name)})`),
       );
-    expect(modules.has('features/auth/client_selection/client_selection_screen.tsx')).toBe(true);
+    expect(modules.has('app/router/route_error_view.tsx'), 'the walk reaches the route errors').toBe(true);
     expect(readsOfLaterKeys).toEqual([]);
   });
 });

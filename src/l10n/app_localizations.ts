@@ -11,32 +11,36 @@
  *      `export const cartEn: CartMessages = { ... }` (cartDe, cartFr, cartIt).
  *   3. One line in `LaterMessageAreas` below, and in each of app_localizations_en/_de/_fr/_it.ts
  *      the import of the language object and its spread into the catalogue. An area the sign-in
- *      flow reads goes in `StartMessageAreas` and the app_localizations_<language>_start.ts files
- *      instead (src/app/start_path_imports.test.ts names any start screen reading a later one).
+ *      screen reads goes in `StartMessageAreas` and the app_localizations_<language>_start.ts files
+ *      instead (src/app/start_path_imports.test.ts names any start module reading a later one).
  * A message joined with a value is a function of that value, like `categoriesProducts`.
  *
  * Only the current language's catalogue is loaded, the others on demand, and the start loads only
- * its own areas; the rest follow with the tab shell: see app_localizations_loader.ts. Views read
+ * its own areas; the rest follow with the first screen past the sign-in: see
+ * app_localizations_loader.ts. Views read
  * the catalogue with `useAppLocalizations()`.
  */
 import type { DuplicateKeys, IntersectAreas, RequireNoDuplicateKeys } from './message_area_types';
 import type { SupportedLanguageCode } from './supported_language_code';
 
-/** The areas the start needs (splash, sign-in flow, route errors, session recovery, shell). */
+/** The areas the start needs: the splash, the sign-in, route errors, session recovery, the app's title. */
 export type StartMessageAreas = [
   import('./areas/common/common_messages').CommonMessages,
   import('./areas/shell/shell_messages').ShellMessages,
-  import('./areas/link_screens/link_screens_messages').LinkScreensMessages,
-  import('./areas/access_request/access_request_messages').AccessRequestMessages,
   import('./areas/login/login_messages').LoginMessages,
-  import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
-  import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
   import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
 ];
 
-/** The areas of the signed-in screens, one line each; loaded with the tab shell. */
+/**
+ * The areas of every screen past the sign-in, one line each: loaded with the first of them (the
+ * tab shell, the password reset, the link and access-request screens, the company choice).
+ */
 export type LaterMessageAreas = [
+  import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
+  import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
+  import('./areas/access_request/access_request_messages').AccessRequestMessages,
+  import('./areas/link_screens/link_screens_messages').LinkScreensMessages,
   import('./areas/generic/generic_messages').GenericMessages,
   import('./areas/address/address_messages').AddressMessages,
   import('./areas/catalog/catalog_messages').CatalogMessages,

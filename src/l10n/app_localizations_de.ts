@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsDe } from './app_localizations_de_start';
+import { clientSelectionDe } from './areas/client_selection/client_selection_de';
+import { passwordResetDe } from './areas/password_reset/password_reset_de';
+import { accessRequestDe } from './areas/access_request/access_request_de';
+import { linkScreensDe } from './areas/link_screens/link_screens_de';
 import { genericDe } from './areas/generic/generic_de';
 import { addressDe } from './areas/address/address_de';
 import { catalogDe } from './areas/catalog/catalog_de';
@@ -23,9 +27,13 @@ import { supplierSettingsDe } from './areas/supplier_settings/supplier_settings_
 import { addressFormDe } from './areas/address_form/address_form_de';
 import { deliveryAddressesDe } from './areas/delivery_addresses/delivery_addresses_de';
 
-// The start's areas, then the areas of the signed-in screens.
+// The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsDe: AppLocalizations = {
   ...appStartLocalizationsDe,
+  ...clientSelectionDe,
+  ...passwordResetDe,
+  ...accessRequestDe,
+  ...linkScreensDe,
   ...genericDe,
   ...addressDe,
   ...catalogDe,

@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsEn } from './app_localizations_en_start';
+import { clientSelectionEn } from './areas/client_selection/client_selection_en';
+import { passwordResetEn } from './areas/password_reset/password_reset_en';
+import { accessRequestEn } from './areas/access_request/access_request_en';
+import { linkScreensEn } from './areas/link_screens/link_screens_en';
 import { genericEn } from './areas/generic/generic_en';
 import { addressEn } from './areas/address/address_en';
 import { catalogEn } from './areas/catalog/catalog_en';
@@ -23,9 +27,13 @@ import { supplierSettingsEn } from './areas/supplier_settings/supplier_settings_
 import { addressFormEn } from './areas/address_form/address_form_en';
 import { deliveryAddressesEn } from './areas/delivery_addresses/delivery_addresses_en';
 
-// The start's areas, then the areas of the signed-in screens.
+// The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsEn: AppLocalizations = {
   ...appStartLocalizationsEn,
+  ...clientSelectionEn,
+  ...passwordResetEn,
+  ...accessRequestEn,
+  ...linkScreensEn,
   ...genericEn,
   ...addressEn,
   ...catalogEn,

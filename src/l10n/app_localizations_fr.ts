@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsFr } from './app_localizations_fr_start';
+import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
+import { passwordResetFr } from './areas/password_reset/password_reset_fr';
+import { accessRequestFr } from './areas/access_request/access_request_fr';
+import { linkScreensFr } from './areas/link_screens/link_screens_fr';
 import { genericFr } from './areas/generic/generic_fr';
 import { addressFr } from './areas/address/address_fr';
 import { catalogFr } from './areas/catalog/catalog_fr';
@@ -23,9 +27,13 @@ import { supplierSettingsFr } from './areas/supplier_settings/supplier_settings_
 import { addressFormFr } from './areas/address_form/address_form_fr';
 import { deliveryAddressesFr } from './areas/delivery_addresses/delivery_addresses_fr';
 
-// The start's areas, then the areas of the signed-in screens.
+// The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsFr: AppLocalizations = {
   ...appStartLocalizationsFr,
+  ...clientSelectionFr,
+  ...passwordResetFr,
+  ...accessRequestFr,
+  ...linkScreensFr,
   ...genericFr,
   ...addressFr,
   ...catalogFr,

@@ -1,5 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsIt } from './app_localizations_it_start';
+import { clientSelectionIt } from './areas/client_selection/client_selection_it';
+import { passwordResetIt } from './areas/password_reset/password_reset_it';
+import { accessRequestIt } from './areas/access_request/access_request_it';
+import { linkScreensIt } from './areas/link_screens/link_screens_it';
 import { genericIt } from './areas/generic/generic_it';
 import { addressIt } from './areas/address/address_it';
 import { catalogIt } from './areas/catalog/catalog_it';
@@ -23,9 +27,13 @@ import { supplierSettingsIt } from './areas/supplier_settings/supplier_settings_
 import { addressFormIt } from './areas/address_form/address_form_it';
 import { deliveryAddressesIt } from './areas/delivery_addresses/delivery_addresses_it';
 
-// The start's areas, then the areas of the signed-in screens.
+// The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsIt: AppLocalizations = {
   ...appStartLocalizationsIt,
+  ...clientSelectionIt,
+  ...passwordResetIt,
+  ...accessRequestIt,
+  ...linkScreensIt,
   ...genericIt,
   ...addressIt,
   ...catalogIt,

@@ -109,8 +109,8 @@ export function loadedStartLocalizations(locale: LocaleLike): StartLocalizations
 
 /**
  * The catalogue `LocalizationProvider` may show for the locale now: the start's areas until the
- * first signed-in screen has asked for the rest (`loadLaterMessageAreas`), every area after that.
- * The start screens read only the start's areas, so the start's part stands for the whole.
+ * first screen past the sign-in has asked for the rest (`loadLaterMessageAreas`), every area after
+ * that. The start's screens read only the start's areas, so the start's part stands for the whole.
  */
 export function catalogueToShow(locale: LocaleLike): AppLocalizations | undefined {
   const catalogue = laterAreasWanted ? loadedAppLocalizations(locale) : loadedStartLocalizations(locale);
@@ -130,7 +130,7 @@ export function noteLanguagesInUse(...locales: readonly LocaleLike[]): void {
 
 /**
  * Loads the later areas of the languages in use, and of every language shown from now on. The
- * signed-in screens await it before they are drawn, so none draws a message still missing.
+ * screens past the sign-in await it before they are drawn, so none draws a message still missing.
  */
 export async function loadLaterMessageAreas(): Promise<void> {
   laterAreasWanted = true;

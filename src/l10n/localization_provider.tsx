@@ -18,7 +18,7 @@ interface LoadFailure {
 /**
  * Gives its children the catalogue of `languageCode`. Nothing is rendered until the first
  * catalogue is loaded; on a change of language the previous catalogue stays in place until the
- * next one is there, so screens never flash empty. Until a signed-in screen asks for the rest
+ * next one is there, so screens never flash empty. Until a screen past the sign-in asks for the rest
  * (see `loadLaterMessageAreas`), a language's start areas are enough to show it; after that, a
  * language is shown once all its areas are there.
  */
@@ -28,7 +28,7 @@ export function LocalizationProvider({ languageCode, children }: LocalizationPro
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   // A language loaded earlier is shown at once, and becomes the one kept during the next load.
   if (ready !== undefined && ready !== shown) setShown(ready);
-  // Both may be on screen when the signed-in screens load their areas: both get them.
+  // Both may be on screen when the later screens load their areas: both get them.
   noteLanguagesInUse(languageCode, ...(shown === undefined ? [] : [shown.localeName]));
 
   useEffect(() => {
