@@ -23,13 +23,12 @@
 import type { DuplicateKeys, IntersectAreas, RequireNoDuplicateKeys } from './message_area_types';
 import type { SupportedLanguageCode } from './supported_language_code';
 
-/** The areas the start needs: the splash, the sign-in, route errors, session recovery, the app's title. */
+/** The areas the start needs: the sign-in, the route errors and the app's title. */
 export type StartMessageAreas = [
   import('./areas/common/common_messages').CommonMessages,
   import('./areas/shell/shell_messages').ShellMessages,
   import('./areas/login/login_messages').LoginMessages,
   import('./areas/route_error/route_error_messages').RouteErrorMessages,
-  import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
 ];
 
 /**
@@ -37,6 +36,7 @@ export type StartMessageAreas = [
  * tab shell, the password reset, the link and access-request screens, the company choice).
  */
 export type LaterMessageAreas = [
+  import('./areas/session_recovery/session_recovery_messages').SessionRecoveryMessages,
   import('./areas/client_selection/client_selection_messages').ClientSelectionMessages,
   import('./areas/password_reset/password_reset_messages').PasswordResetMessages,
   import('./areas/access_request/access_request_messages').AccessRequestMessages,

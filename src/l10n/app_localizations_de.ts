@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsDe } from './app_localizations_de_start';
+import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 import { clientSelectionDe } from './areas/client_selection/client_selection_de';
 import { passwordResetDe } from './areas/password_reset/password_reset_de';
 import { accessRequestDe } from './areas/access_request/access_request_de';
@@ -30,6 +31,7 @@ import { deliveryAddressesDe } from './areas/delivery_addresses/delivery_address
 // The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsDe: AppLocalizations = {
   ...appStartLocalizationsDe,
+  ...sessionRecoveryDe,
   ...clientSelectionDe,
   ...passwordResetDe,
   ...accessRequestDe,

@@ -3,7 +3,6 @@ import { commonDe } from './areas/common/common_de';
 import { shellDe } from './areas/shell/shell_de';
 import { loginDe } from './areas/login/login_de';
 import { routeErrorDe } from './areas/route_error/route_error_de';
-import { sessionRecoveryDe } from './areas/session_recovery/session_recovery_de';
 
 export const appStartLocalizationsDe: StartLocalizations = {
   localeName: 'de',
@@ -11,5 +10,4 @@ export const appStartLocalizationsDe: StartLocalizations = {
   ...shellDe,
   ...loginDe,
   ...routeErrorDe,
-  ...sessionRecoveryDe,
 };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsEn } from './app_localizations_en_start';
+import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 import { clientSelectionEn } from './areas/client_selection/client_selection_en';
 import { passwordResetEn } from './areas/password_reset/password_reset_en';
 import { accessRequestEn } from './areas/access_request/access_request_en';
@@ -30,6 +31,7 @@ import { deliveryAddressesEn } from './areas/delivery_addresses/delivery_address
 // The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsEn: AppLocalizations = {
   ...appStartLocalizationsEn,
+  ...sessionRecoveryEn,
   ...clientSelectionEn,
   ...passwordResetEn,
   ...accessRequestEn,

@@ -3,7 +3,6 @@ import { commonEn } from './areas/common/common_en';
 import { shellEn } from './areas/shell/shell_en';
 import { loginEn } from './areas/login/login_en';
 import { routeErrorEn } from './areas/route_error/route_error_en';
-import { sessionRecoveryEn } from './areas/session_recovery/session_recovery_en';
 
 export const appStartLocalizationsEn: StartLocalizations = {
   localeName: 'en',
@@ -11,5 +10,4 @@ export const appStartLocalizationsEn: StartLocalizations = {
   ...shellEn,
   ...loginEn,
   ...routeErrorEn,
-  ...sessionRecoveryEn,
 };

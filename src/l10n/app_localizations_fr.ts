@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsFr } from './app_localizations_fr_start';
+import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 import { clientSelectionFr } from './areas/client_selection/client_selection_fr';
 import { passwordResetFr } from './areas/password_reset/password_reset_fr';
 import { accessRequestFr } from './areas/access_request/access_request_fr';
@@ -30,6 +31,7 @@ import { deliveryAddressesFr } from './areas/delivery_addresses/delivery_address
 // The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsFr: AppLocalizations = {
   ...appStartLocalizationsFr,
+  ...sessionRecoveryFr,
   ...clientSelectionFr,
   ...passwordResetFr,
   ...accessRequestFr,

@@ -3,7 +3,6 @@ import { commonFr } from './areas/common/common_fr';
 import { shellFr } from './areas/shell/shell_fr';
 import { loginFr } from './areas/login/login_fr';
 import { routeErrorFr } from './areas/route_error/route_error_fr';
-import { sessionRecoveryFr } from './areas/session_recovery/session_recovery_fr';
 
 export const appStartLocalizationsFr: StartLocalizations = {
   localeName: 'fr',
@@ -11,5 +10,4 @@ export const appStartLocalizationsFr: StartLocalizations = {
   ...shellFr,
   ...loginFr,
   ...routeErrorFr,
-  ...sessionRecoveryFr,
 };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { appStartLocalizationsIt } from './app_localizations_it_start';
+import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 import { clientSelectionIt } from './areas/client_selection/client_selection_it';
 import { passwordResetIt } from './areas/password_reset/password_reset_it';
 import { accessRequestIt } from './areas/access_request/access_request_it';
@@ -30,6 +31,7 @@ import { deliveryAddressesIt } from './areas/delivery_addresses/delivery_address
 // The start's areas, then those of the screens past the sign-in.
 export const appLocalizationsIt: AppLocalizations = {
   ...appStartLocalizationsIt,
+  ...sessionRecoveryIt,
   ...clientSelectionIt,
   ...passwordResetIt,
   ...accessRequestIt,

@@ -3,7 +3,6 @@ import { commonIt } from './areas/common/common_it';
 import { shellIt } from './areas/shell/shell_it';
 import { loginIt } from './areas/login/login_it';
 import { routeErrorIt } from './areas/route_error/route_error_it';
-import { sessionRecoveryIt } from './areas/session_recovery/session_recovery_it';
 
 export const appStartLocalizationsIt: StartLocalizations = {
   localeName: 'it',
@@ -11,5 +10,4 @@ export const appStartLocalizationsIt: StartLocalizations = {
   ...shellIt,
   ...loginIt,
   ...routeErrorIt,
-  ...sessionRecoveryIt,
 };

@@ -20,19 +20,14 @@ const fullImporters: Record<SupportedLanguageCode, () => Promise<AppLocalization
   it: async () => (await import('./app_localizations_it')).appLocalizationsIt,
 };
 
-interface Catalogue {
-  /**
-   * One object per language for the whole process: the later areas are copied into it when they
-   * arrive, so a view drawn after that reads them from the very object the provider already
-   * gives, without waiting for the provider to draw again.
-   */
-  readonly messages: StartLocalizations;
-  complete: boolean;
-}
-
-const catalogues = new Map<SupportedLanguageCode, Catalogue>();
-const startLoads = new Map<SupportedLanguageCode, Promise<Catalogue>>();
-const fullLoads = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+/**
+ * The messages loaded for each language: one object per language for the whole process. The later
+ * areas are copied into it when they arrive, so a view drawn after that reads them from the very
+ * object the provider already gives, without waiting for the provider to draw again.
+ */
+const loaded = new Map<SupportedLanguageCode, StartLocalizations>();
+const complete = new Set<SupportedLanguageCode>();
+const pending = new Map<string, Promise<StartLocalizations>>();
 let laterAreasWanted = false;
 let languagesInUse: readonly SupportedLanguageCode[] = [];
 
@@ -42,69 +37,52 @@ function supportedCode(locale: LocaleLike): SupportedLanguageCode {
   return code;
 }
 
-function loadCatalogue(code: SupportedLanguageCode): Promise<Catalogue> {
-  let pending = startLoads.get(code);
-  if (pending === undefined) {
-    pending = startImporters[code]().then(
-      (start) => {
-        const catalogue: Catalogue = { messages: { ...start }, complete: false };
-        catalogues.set(code, catalogue);
-        return catalogue;
-      },
-      (error: unknown) => {
-        // A chunk request can fail on a bad connection: the next use tries again.
-        startLoads.delete(code);
-        throw error;
-      },
-    );
-    startLoads.set(code, pending);
+function once(key: string, load: () => Promise<StartLocalizations>): Promise<StartLocalizations> {
+  let promise = pending.get(key);
+  if (promise === undefined) {
+    promise = load();
+    pending.set(key, promise);
+    // A chunk request can fail on a bad connection: the next use tries again.
+    promise.catch(() => pending.delete(key));
   }
-  return pending;
+  return promise;
 }
 
-function completeCatalogue(code: SupportedLanguageCode): Promise<AppLocalizations> {
-  let pending = fullLoads.get(code);
-  if (pending === undefined) {
-    pending = Promise.all([loadCatalogue(code), fullImporters[code]()]).then(
-      ([catalogue, full]) => {
-        Object.assign(catalogue.messages, full);
-        catalogue.complete = true;
-        return catalogue.messages as AppLocalizations;
-      },
-      (error: unknown) => {
-        fullLoads.delete(code);
-        throw error;
-      },
-    );
-    fullLoads.set(code, pending);
-  }
-  return pending;
-}
+const loadStart = (code: SupportedLanguageCode) =>
+  once(code, async () => {
+    const messages = { ...(await startImporters[code]()) };
+    loaded.set(code, messages);
+    return messages;
+  });
+
+const loadComplete = (code: SupportedLanguageCode) =>
+  once(`${code} complete`, async () => {
+    const [messages, all] = await Promise.all([loadStart(code), fullImporters[code]()]);
+    Object.assign(messages, all);
+    complete.add(code);
+    return messages;
+  }) as Promise<AppLocalizations>;
 
 /** Loads every area of the locale's language; rejects with `UnsupportedLocaleError` for others. */
 export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
-  const code = supportedCode(locale);
-  const catalogue = catalogues.get(code);
-  if (catalogue?.complete) return catalogue.messages as AppLocalizations;
-  return completeCatalogue(code);
+  return loadComplete(supportedCode(locale));
 }
 
 /** Loads the start's areas of the locale's language (the sign-in flow reads only these). */
 export async function loadStartLocalizations(locale: LocaleLike): Promise<StartLocalizations> {
-  return (await loadCatalogue(supportedCode(locale))).messages;
+  return loadStart(supportedCode(locale));
 }
 
 /** The catalogue of the locale's language when all its areas are loaded, else undefined. */
 export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
   const code = supportedLanguageOf(locale);
-  const catalogue = code === null ? undefined : catalogues.get(code);
-  return catalogue?.complete ? (catalogue.messages as AppLocalizations) : undefined;
+  return code !== null && complete.has(code) ? (loaded.get(code) as AppLocalizations) : undefined;
 }
 
 /** The start's areas of the locale's language when they are loaded, else undefined. */
 export function loadedStartLocalizations(locale: LocaleLike): StartLocalizations | undefined {
   const code = supportedLanguageOf(locale);
-  return code === null ? undefined : catalogues.get(code)?.messages;
+  return code === null ? undefined : loaded.get(code);
 }
 
 /**
@@ -134,7 +112,7 @@ export function noteLanguagesInUse(...locales: readonly LocaleLike[]): void {
  */
 export async function loadLaterMessageAreas(): Promise<void> {
   laterAreasWanted = true;
-  await Promise.all([...new Set(languagesInUse)].map((code) => completeCatalogue(code)));
+  await Promise.all(languagesInUse.map(loadComplete));
 }
 
 /**
