@@ -1,4 +1,4 @@
-import { loadAppLocalizations } from '@/l10n/app_localizations_loader';
+import { loadStartLocalizations } from '@/l10n/app_localizations_loader';
 import { getPreferencesStore } from '@/platform/platform_stores';
 import { RuntimeConfig } from '@/shared_core/config/runtime_config';
 import { APP_LOCALE_KEY } from '@/shared_core/locale/locale_notifier';
@@ -11,18 +11,19 @@ let started = false;
 
 /**
  * Starts, side by side, what the first screen waits for: the configuration asset, the stored
- * language and its catalogue, the starting catalogue and the sign-in screen (where a start without
- * a session goes). Each is taken over by its first real use; a failure here is left to that use,
- * which tries again and reports it. Only the first call of a process does anything.
+ * language and the start's areas of its catalogue, those of the starting language, and the sign-in
+ * screen (where a start without a session goes). Each is taken over by its first real use; a
+ * failure here is left to that use, which tries again and reports it. Only the first call of a
+ * process does anything.
  */
 export function startEarlyLoads(): void {
   if (started) return;
   started = true;
   RuntimeConfig.prefetchAsset();
-  void loadAppLocalizations(STARTING_LANGUAGE).catch(() => undefined);
+  void loadStartLocalizations(STARTING_LANGUAGE).catch(() => undefined);
   void getPreferencesStore()
     .getString(APP_LOCALE_KEY)
-    .then((stored) => (stored === null ? undefined : loadAppLocalizations(stored)))
+    .then((stored) => (stored === null ? undefined : loadStartLocalizations(stored)))
     .catch(() => undefined);
   void AppScreens.LoginScreen.preload().catch(() => undefined);
 }

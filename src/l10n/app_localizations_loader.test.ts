@@ -59,3 +59,40 @@ describe('lookupAppLocalizations', () => {
     expect(() => loader.lookupAppLocalizations(locale)).toThrow(unsupportedText(text));
   });
 });
+
+describe('the start’s areas and the later ones', () => {
+  it('loads the start’s areas alone, then completes the same object in place', async () => {
+    const start = await loader.loadStartLocalizations('de-CH');
+    expect(start.loginSignIn).toBe((await import('./app_localizations_de')).appLocalizationsDe.loginSignIn);
+    expect('settingsTitle' in start, 'a later area came with the start').toBe(false);
+    expect(loader.loadedAppLocalizations('de')).toBeUndefined();
+    expect(() => loader.lookupAppLocalizations('de')).toThrow('"de" are not loaded yet');
+
+    const full = await loader.loadAppLocalizations('de');
+    expect(full).toBe(start);
+    expect(full.settingsTitle).not.toBe('');
+    expect(loader.loadedStartLocalizations('de')).toBe(full);
+  });
+
+  it('shows the start’s areas until the shell asks for the rest, then only complete languages', async () => {
+    await loader.loadStartLocalizations('fr');
+    await loader.loadStartLocalizations('it');
+    const french = loader.catalogueToShow('fr');
+    expect(french?.loginSignIn).toBeDefined();
+
+    // The provider asks for Italian while it still shows French: both get their later areas.
+    loader.noteLanguagesInUse('it', 'fr');
+    await loader.loadLaterMessageAreas();
+    expect(loader.catalogueToShow('fr')).toBe(french);
+    expect(french?.settingsTitle).toBeDefined();
+    expect(loader.loadedAppLocalizations('it')?.settingsTitle).toBeDefined();
+
+    // A language with only its start loaded no longer stands for the whole.
+    await loader.loadStartLocalizations('en');
+    expect(loader.catalogueToShow('en')).toBeUndefined();
+    const english = await loader.loadCatalogueToShow('en');
+    expect(english.settingsTitle).toBe('Settings');
+    expect(loader.catalogueToShow('en')).toBe(english);
+    expect(loader.loadedAppLocalizations('de')).toBeUndefined();
+  });
+});

@@ -40,6 +40,34 @@ describe('LocalizationProvider', () => {
     expect(screen.getByTestId('role')).toHaveTextContent('fr: Rôle');
   });
 
+  it('shows the start’s areas, then completes them for the shell; a new language waits for all its areas', async () => {
+    vi.resetModules();
+    const { LocalizationProvider: Provider } = await import('./localization_provider');
+    const { useAppLocalizations: useMessages } = await import('./use_app_localizations');
+    const loader = await import('./app_localizations_loader');
+    function Settings() {
+      const l10n = useMessages();
+      return <span data-testid="settings">{`${l10n.localeName}: ${l10n.settingsTitle}`}</span>;
+    }
+    const page = (languageCode: string, signedIn: boolean) => (
+      <Provider languageCode={languageCode}>{signedIn ? <Settings /> : <span>start</span>}</Provider>
+    );
+    const { rerender } = render(page('en', false));
+    await screen.findByText('start');
+    expect(loader.loadedAppLocalizations('en'), 'the start loads no later area').toBeUndefined();
+
+    // The shell's load completes the shown catalogue before its screens are drawn.
+    await act(() => loader.loadLaterMessageAreas());
+    rerender(page('en', true));
+    expect(screen.getByTestId('settings')).toHaveTextContent('en: Settings');
+
+    // German's start areas are not enough now: English stays until German is complete.
+    await act(() => loader.loadStartLocalizations('de').then(() => undefined));
+    rerender(page('de', true));
+    expect(screen.getByTestId('settings')).toHaveTextContent('en: Settings');
+    expect(await screen.findByText('de: Einstellungen')).toBeInTheDocument();
+  });
+
   it('keeps the current language when asked for an unsupported one', async () => {
     const log = captureDebugLog();
     const { rerender } = render(tree('en'));

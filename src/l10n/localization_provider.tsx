@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { debugLog } from '@/shared_core/utils/debug_log';
 import type { AppLocalizations } from './app_localizations';
-import { loadAppLocalizations, loadedAppLocalizations } from './app_localizations_loader';
+import { catalogueToShow, loadCatalogueToShow, noteLanguagesInUse } from './app_localizations_loader';
 import { LocalizationContext } from './localization_context';
 
 export interface LocalizationProviderProps {
@@ -18,19 +18,23 @@ interface LoadFailure {
 /**
  * Gives its children the catalogue of `languageCode`. Nothing is rendered until the first
  * catalogue is loaded; on a change of language the previous catalogue stays in place until the
- * next one is there, so screens never flash empty.
+ * next one is there, so screens never flash empty. Until a screen past the sign-in asks for the rest
+ * (see `loadLaterMessageAreas`), a language's start areas are enough to show it; after that, a
+ * language is shown once all its areas are there.
  */
 export function LocalizationProvider({ languageCode, children }: LocalizationProviderProps) {
-  const ready = loadedAppLocalizations(languageCode);
+  const ready = catalogueToShow(languageCode);
   const [shown, setShown] = useState<AppLocalizations | undefined>(ready);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   // A language loaded earlier is shown at once, and becomes the one kept during the next load.
   if (ready !== undefined && ready !== shown) setShown(ready);
+  // Both may be on screen when the later screens load their areas: both get them.
+  noteLanguagesInUse(languageCode, ...(shown === undefined ? [] : [shown.localeName]));
 
   useEffect(() => {
     if (ready !== undefined) return;
     let current = true;
-    loadAppLocalizations(languageCode).then(
+    loadCatalogueToShow(languageCode).then(
       (catalogue) => {
         if (current) setShown(catalogue);
       },

@@ -1,5 +1,14 @@
 import { SplashScreen } from '@/features/splash/splash_screen';
+import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
 import { lazyScreen } from './lazy_screen';
+
+/**
+ * The module, once the messages of the screens past the sign-in have arrived too: the start loads
+ * only the sign-in's (see app_localizations_loader.ts).
+ */
+async function withLaterMessages<M>(load: Promise<M>): Promise<M> {
+  return (await Promise.all([load, loadLaterMessageAreas()]))[0];
+}
 
 /**
  * Every page the router builds. The splash is drawn at once on every start, so it is in the main
@@ -10,24 +19,30 @@ export const AppScreens = {
   LoginScreen: lazyScreen(async () => (await import('@/features/auth/login/login_screen')).LoginScreen),
   TokenResetPasswordScreen: lazyScreen(
     async () =>
-      (await import('@/features/auth/token_reset_password/token_reset_password_screen'))
+      (await withLaterMessages(import('@/features/auth/token_reset_password/token_reset_password_screen')))
         .TokenResetPasswordScreen,
   ),
   AccessRequestScreen: lazyScreen(
-    async () => (await import('@/features/auth/access_request/access_request_screen')).AccessRequestScreen,
+    async () =>
+      (await withLaterMessages(import('@/features/auth/access_request/access_request_screen')))
+        .AccessRequestScreen,
   ),
   AcceptInvitationScreen: lazyScreen(
     async () =>
-      (await import('@/features/auth/accept_invitation/accept_invitation_screen')).AcceptInvitationScreen,
+      (await withLaterMessages(import('@/features/auth/accept_invitation/accept_invitation_screen')))
+        .AcceptInvitationScreen,
   ),
   MagicLinkScreen: lazyScreen(
-    async () => (await import('@/features/auth/magic_link/magic_link_screen')).MagicLinkScreen,
+    async () =>
+      (await withLaterMessages(import('@/features/auth/magic_link/magic_link_screen'))).MagicLinkScreen,
   ),
   ClientSelectionScreen: lazyScreen(
     async () =>
-      (await import('@/features/auth/client_selection/client_selection_screen')).ClientSelectionScreen,
+      (await withLaterMessages(import('@/features/auth/client_selection/client_selection_screen')))
+        .ClientSelectionScreen,
   ),
-  ShellLayout: lazyScreen(async () => (await import('./shell_layout')).ShellLayout),
+  // The signed-in screens are all drawn inside the shell: their messages come with it.
+  ShellLayout: lazyScreen(async () => (await withLaterMessages(import('./shell_layout'))).ShellLayout),
   HomeContentScreen: lazyScreen(
     async () => (await import('@/features/home/views/home_content_screen')).HomeContentScreen,
   ),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
 import { LocalizationProvider } from '@/l10n/localization_provider';
 import { OrderStatusBadge, type OrderStatusBadgeProps } from './order_status_badge';
 
@@ -13,6 +14,9 @@ async function badge(props: OrderStatusBadgeProps, languageCode = 'en') {
   await screen.findByText(/./);
   return view;
 }
+
+// The badge is drawn on signed-in screens, which have every message area.
+beforeAll(() => loadLaterMessageAreas());
 
 describe('OrderStatusBadge', () => {
   it('shows the icon and label in the status colours, its border at alpha 50', async () => {
