@@ -1,10 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 
 const DEMO_EMAIL = 'demo@korvane.test';
+// One eligible company: a sign-in stays on the home page instead of moving on to the company choice.
+const SINGLE_COMPANY_EMAIL = 'chef@korvane.test';
 const NEW_PASSWORD = 'fresh-pass-1';
 
-async function sentLink(page: Page, control: 'reset-link' | 'magic-link'): Promise<string> {
-  const answer = await page.request.post(`/__fake/${control}`, { data: { email: DEMO_EMAIL } });
+async function sentLink(
+  page: Page,
+  control: 'reset-link' | 'magic-link',
+  email: string = DEMO_EMAIL,
+): Promise<string> {
+  const answer = await page.request.post(`/__fake/${control}`, { data: { email } });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { path: string }).path;
 }
@@ -47,7 +53,7 @@ test('a reload while a sign-in link is being redeemed still signs in; Back does 
   page,
   consoleErrors,
 }) => {
-  const path = await sentLink(page, 'magic-link');
+  const path = await sentLink(page, 'magic-link', SINGLE_COMPANY_EMAIL);
   // The first redemption never reaches the server: the reload comes first.
   let held = false;
   await page.route('**/api/auth/magic/**', async (route) => {
