@@ -3,41 +3,19 @@
 // 4x CPU slowdown and 390 x 844. Measures from a status chip tap, and from a new search text
 // reaching the orders state, to the next painted frame; the budget is 100 ms for the median.
 //   node bench/orders_list.mjs          (BENCH_ROUNDS changes the number of taps; one round more warms up)
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildAndServe } from './lib/built_page.mjs';
 import { printFigures } from './lib/figures.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const BUDGET_MS = 100;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 
-const dist = mkdtempSync(join(tmpdir(), 'korvane-orders-bench-'));
-execSync(
-  `npx vite build --config bench/orders_list/vite.config.ts --logLevel error --outDir ${dist} --emptyOutDir`,
-  {
-    stdio: 'inherit',
-  },
-);
-
-// Only files of the build are served; any other path gets the page.
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile())
-    file = join(dist, 'index.html');
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  response.end(readFileSync(file));
+const served = await buildAndServe('bench/orders_list/vite.config.ts', {
+  prefix: 'orders-bench',
+  fallbackToIndex: true,
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${server.address().port}/`;
+const url = served.url;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -98,7 +76,6 @@ try {
   printFigures([...figures, { figure: 'cards mounted', value: `${cards} of 400`, budget: '', ok: null }]);
 } finally {
   await browser.close();
-  server.close();
-  rmSync(dist, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

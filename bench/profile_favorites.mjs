@@ -3,38 +3,17 @@
 // the tab (the frame after its new count) within 50 ms, as the median over the rounds.
 //   node bench/profile_favorites.mjs            (BENCH_ROUNDS changes the number of rounds)
 // `npm run bench` runs it too and reads the figures it prints last (lib/figures.mjs).
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { launchBrowser } from './lib/cdp_browser.mjs';
+import { buildAndServe } from './lib/built_page.mjs';
 import { printFigures } from './lib/figures.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const MAX_MOUNTED = 40;
 const MAX_REDRAW_MS = 50;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 
-const distDir = mkdtempSync(join(tmpdir(), 'korvane-favorites-'));
-execSync(`npx vite build --config bench/profile_favorites/vite.config.ts --outDir ${distDir}`, {
-  stdio: 'inherit',
-});
-
-const server = createServer((request, response) => {
-  const path = normalize(new URL(request.url ?? '/', 'http://local').pathname).replace(/^(\.\.[/\\])+/, '');
-  const file = join(distDir, path === '/' ? 'index.html' : path);
-  try {
-    const body = readFileSync(file);
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(body);
-  } catch {
-    response.writeHead(404).end();
-  }
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${server.address().port}/`;
+const served = await buildAndServe('bench/profile_favorites/vite.config.ts', { prefix: 'favorites' });
+const url = served.url;
 const browser = await launchBrowser(findChromium());
 
 const median = (values) => {
@@ -95,7 +74,6 @@ try {
   ]);
 } finally {
   await browser.close();
-  server.close();
-  rmSync(distDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);
