@@ -18,6 +18,9 @@ const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 // The place search's address when the build names none (src/platform/places_client.ts).
 const DEFAULT_PLACES_BASE_URL = 'https://maps.googleapis.com';
 
+// The icons the sign-in draws (see the start chunk below).
+const SIGN_IN_ICONS = /\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/;
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Outside services a build calls (maps, places) add their address settings to this list.
@@ -25,11 +28,10 @@ export default defineConfig(({ command, mode }) => {
   connectSources.push(env.VITE_PLACES_BASE_URL?.trim() || DEFAULT_PLACES_BASE_URL);
   const csp = { apiBaseUrl: env.VITE_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL, connectSources };
   return {
-    // The sign-in is where a start without a session lands: its chunk is compiled ahead as well.
     plugins: [
       react(),
       svgr(svgrOptions),
-      compileHintsPlugin({ chunks: ['login_screen'] }),
+      compileHintsPlugin(),
       transportCheckPlugin(),
       contentSecurityPolicyPlugin(csp),
     ],
@@ -49,17 +51,19 @@ export default defineConfig(({ command, mode }) => {
       // not the whole icon file.
       rollupOptions: {
         treeshake: { moduleSideEffects: (id: string) => !id.includes('.svg?react') },
-        // The sign-in screen comes first: it and the kit parts it draws travel in one chunk, not
-        // one small chunk per part (nor one per tiny helper it shares with later pages: each is a
-        // request and a preload link more at start). Later pages take those parts from it. The
-        // supplier-logo lookup stays out: it loads after the screen's first frame.
+        // Everything a start loads before its first screen travels in the entry chunk: split into
+        // the small chunks it shares with later pages, each is a request, a preload link and a
+        // module more before the sign-in. Later pages import those parts from the entry. Of the
+        // icon file (imported at start) only the sign-in's icons come along; every other icon
+        // goes with the pages that draw it.
         output: {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
               {
-                name: 'login_screen',
-                test: /\/src\/(features\/auth\/login\/(?!load_supplier_logo|web_address)|core\/presentation\/(primary_button|text_field|text_link|password_field|icon_button|circular_progress|use_countdown|use_mounted_ref)|core\/theme\/sign_in_palette|core\/presentation\/navigation\/use_root_navigator|features\/auth\/common\/without_exception_prefix|platform\/external_links)|\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/,
+                name: 'start',
+                tags: ['$initial'],
+                test: (id: string) => !id.includes('.svg?react') || SIGN_IN_ICONS.test(id),
               },
             ],
           },

@@ -2,7 +2,6 @@ import { loadStartLocalizations } from '@/l10n/app_localizations_loader';
 import { getPreferencesStore } from '@/platform/platform_stores';
 import { RuntimeConfig } from '@/shared_core/config/runtime_config';
 import { APP_LOCALE_KEY } from '@/shared_core/locale/locale_notifier';
-import { AppScreens } from './router/app_screens';
 
 /** The language holder starts French, before the stored choice has been read. */
 const STARTING_LANGUAGE = 'fr';
@@ -11,8 +10,8 @@ let started = false;
 
 /**
  * Starts, side by side, what the first screen waits for: the configuration asset, the stored
- * language and the start's areas of its catalogue, those of the starting language, and the sign-in
- * screen (where a start without a session goes). Each is taken over by its first real use; a
+ * language and the start's areas of its catalogue, and those of the starting language. Each is
+ * taken over by its first real use; a
  * failure here is left to that use, which tries again and reports it. Only the first call of a
  * process does anything.
  */
@@ -25,5 +24,4 @@ export function startEarlyLoads(): void {
     .getString(APP_LOCALE_KEY)
     .then((stored) => (stored === null ? undefined : loadStartLocalizations(stored)))
     .catch(() => undefined);
-  void AppScreens.LoginScreen.preload().catch(() => undefined);
 }

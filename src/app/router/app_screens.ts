@@ -1,6 +1,7 @@
+import { LoginScreen } from '@/features/auth/login/login_screen';
 import { SplashScreen } from '@/features/splash/splash_screen';
 import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
-import { lazyScreen } from './lazy_screen';
+import { eagerScreen, lazyScreen } from './lazy_screen';
 
 /**
  * The module, once the messages of the screens past the sign-in have arrived too: the start loads
@@ -11,12 +12,13 @@ async function withLaterMessages<M>(load: Promise<M>): Promise<M> {
 }
 
 /**
- * Every page the router builds. The splash is drawn at once on every start, so it is in the main
- * chunk; every other page, and the tab shell, are in chunks of their own, loaded when first needed.
+ * Every page the router builds. The splash is drawn at once on every start and the sign-in on
+ * every start without a session, so both are in the main chunk; every other page, and the tab
+ * shell, are in chunks of their own, loaded when first needed.
  */
 export const AppScreens = {
   SplashScreen,
-  LoginScreen: lazyScreen(async () => (await import('@/features/auth/login/login_screen')).LoginScreen),
+  LoginScreen: eagerScreen(LoginScreen),
   TokenResetPasswordScreen: lazyScreen(
     async () =>
       (await withLaterMessages(import('@/features/auth/token_reset_password/token_reset_password_screen')))

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 export interface LazyScreen<P extends object> {
-  readonly Component: LazyExoticComponent<ComponentType<P>>;
+  readonly Component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   /** Loads the screen's code; the route's loader awaits it so the page never shows a fallback. */
   readonly preload: () => Promise<void>;
 }
@@ -33,4 +33,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return preload().then(() => loaded!);
   });
   return { Component, preload };
+}
+
+/** A screen in the main chunk, behind the same interface: there is nothing to load. */
+export function eagerScreen<P extends object>(Component: ComponentType<P>): LazyScreen<P> {
+  return { Component, preload: () => Promise.resolve() };
 }
