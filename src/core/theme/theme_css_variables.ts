@@ -47,8 +47,10 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
 /** Writes the theme's custom properties on `target`; the returned function removes them again. */
 export function applyThemeCssVariables(theme: AppThemeData, target: HTMLElement): () => void {
   const variables = themeCssVariables(theme);
-  for (const [name, value] of Object.entries(variables)) target.style.setProperty(name, value);
-  target.style.colorScheme = theme.brightness;
+  // One write of the whole block: some two hundred calls into the style object cost the start
+  // more.
+  const declarations = Object.entries(variables).map(([name, value]) => `${name}: ${value};`);
+  target.style.cssText = `${target.style.cssText} ${declarations.join(' ')} color-scheme: ${theme.brightness};`;
   return () => {
     for (const name of Object.keys(variables)) target.style.removeProperty(name);
     target.style.removeProperty('color-scheme');
