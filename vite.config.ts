@@ -18,9 +18,6 @@ const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 // The place search's address when the build names none (src/platform/places_client.ts).
 const DEFAULT_PLACES_BASE_URL = 'https://maps.googleapis.com';
 
-// The icons the sign-in draws (see the start chunk below).
-const SIGN_IN_ICONS = /\/(visibility|visibility_off|mail|lock|pin|error_outline)\.svg/;
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Outside services a build calls (maps, places) add their address settings to this list.
@@ -53,19 +50,12 @@ export default defineConfig(({ command, mode }) => {
         treeshake: { moduleSideEffects: (id: string) => !id.includes('.svg?react') },
         // Everything a start loads before its first screen travels in the entry chunk: split into
         // the small chunks it shares with later pages, each is a request, a preload link and a
-        // module more before the sign-in. Later pages import those parts from the entry. Of the
-        // icon file (imported at start) only the sign-in's icons come along; every other icon
-        // goes with the pages that draw it.
+        // module more before the sign-in. Later pages import those parts from the entry. (Icons
+        // the start does not draw stay out: see the tree shaking above.)
         output: {
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [
-              {
-                name: 'start',
-                tags: ['$initial'],
-                test: (id: string) => !id.includes('.svg?react') || SIGN_IN_ICONS.test(id),
-              },
-            ],
+            groups: [{ name: 'start', tags: ['$initial'] }],
           },
         },
       },

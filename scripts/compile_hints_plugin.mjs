@@ -1,4 +1,4 @@
-// Shared by the app's build and the benchmark's bare page, so that both are built alike.
+// Shared by the app's build and the benchmark's pages, so that all are built alike.
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -7,12 +7,10 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
  * Android WebView too) then compiles all of the chunk's functions on a background thread while the
  * file streams in, instead of one at a time on the main thread as start-up first calls them. Other
  * engines ignore the comment. Lazily loaded chunks keep lazy compilation (most of their code runs
- * only on use), except those named in `chunks`: the first screen's, which runs all at once too.
- * The hint has to be the file's first line, so it goes in after the preload helper.
- * @param {{ chunks?: readonly string[] }} [options] names of lazily loaded chunks to hint as well
+ * only on use). The hint has to be the file's first line, so it goes in after the preload helper.
  * @returns {import('vite').Plugin}
  */
-export function compileHintsPlugin({ chunks = [] } = {}) {
+export function compileHintsPlugin() {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -21,7 +19,7 @@ export function compileHintsPlugin({ chunks = [] } = {}) {
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || output.code.startsWith(HINT)) continue;
-          if (!output.isEntry && !chunks.includes(output.name)) continue;
+          if (!output.isEntry) continue;
           output.code = HINT + output.code;
           if (!output.map) continue;
           // One more generated line before the mapped code.

@@ -11,9 +11,8 @@ let started = false;
 /**
  * Starts, side by side, what the first screen waits for: the configuration asset, the stored
  * language and the start's areas of its catalogue, and those of the starting language. Each is
- * taken over by its first real use; a
- * failure here is left to that use, which tries again and reports it. Only the first call of a
- * process does anything.
+ * taken over by its first real use; a failure here is left to that use, which tries again and
+ * reports it. Only the first call of a process does anything.
  */
 export function startEarlyLoads(): void {
   if (started) return;
