@@ -1,10 +1,10 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import contactsFixture from '../fixtures/client_contacts.json' with { type: 'json' };
 import { readJsonObject } from '../body';
 import type { FakeState, FakeUser } from '../state';
 import { requireUser, type AuthedEnv } from '../tokens';
 import { clientCompaniesOf } from './clients';
-import { isClientAdmin } from './client_settings';
+import { isClientAdmin, NOT_ADMIN } from './client_settings';
 
 export const CLIENT_EMAILS_PATH = '/api/actors/client-emails/';
 export const CLIENT_PHONES_PATH = '/api/actors/client-phones/';
@@ -106,6 +106,14 @@ export function clientContactRoutes(state: FakeState): Hono<AuthedEnv> {
     const contactsOf = () => (state.tables[kind.table] ??= structuredClone(kind.seed)) as Contact[];
     const shown = (contact: Contact) => ({ ...contact, ...kind.derived(contact) });
     const withIdOf = (raw: string) => contactsOf().find((contact) => contact.id === Number(raw));
+    /** The contact of the path when the caller administers its company; else the refusal to answer. */
+    const contactToWrite = (c: Context<AuthedEnv>): Contact | Response => {
+      const contact = withIdOf(c.req.param('id') ?? '');
+      const role = contact ? memberRole(state, c.get('user'), contact.client) : undefined;
+      if (!contact || !role) return c.json({ detail: 'Not found.' }, 404);
+      if (role !== 'admin') return c.json(NOT_ADMIN, 403);
+      return contact;
+    };
 
     app.get(kind.path, requireUser(state), (c) => {
       const owner = Number(c.req.query('owner'));
@@ -122,8 +130,7 @@ export function clientContactRoutes(state: FakeState): Hono<AuthedEnv> {
       const role =
         typeof body.client === 'number' ? memberRole(state, c.get('user'), body.client) : undefined;
       if (!role) return c.json({ client: ['Invalid pk - object does not exist.'] }, 400);
-      if (role !== 'admin')
-        return c.json({ detail: 'You do not have permission to perform this action.' }, 403);
+      if (role !== 'admin') return c.json(NOT_ADMIN, 403);
       const errors = kind.check(body, true);
       if (Object.keys(errors).length > 0) return c.json(errors, 400);
       const contacts = contactsOf();
@@ -141,11 +148,8 @@ export function clientContactRoutes(state: FakeState): Hono<AuthedEnv> {
     });
 
     app.patch(`${kind.path}:id/`, requireUser(state), async (c) => {
-      const contact = withIdOf(c.req.param('id') ?? '');
-      const role = contact ? memberRole(state, c.get('user'), contact.client) : undefined;
-      if (!contact || !role) return c.json({ detail: 'Not found.' }, 404);
-      if (role !== 'admin')
-        return c.json({ detail: 'You do not have permission to perform this action.' }, 403);
+      const contact = contactToWrite(c);
+      if (contact instanceof Response) return contact;
       const body = await readJsonObject(c);
       const errors = kind.check(body, false);
       if (Object.keys(errors).length > 0) return c.json(errors, 400);
@@ -155,11 +159,8 @@ export function clientContactRoutes(state: FakeState): Hono<AuthedEnv> {
     });
 
     app.delete(`${kind.path}:id/`, requireUser(state), (c) => {
-      const contact = withIdOf(c.req.param('id') ?? '');
-      const role = contact ? memberRole(state, c.get('user'), contact.client) : undefined;
-      if (!contact || !role) return c.json({ detail: 'Not found.' }, 404);
-      if (role !== 'admin')
-        return c.json({ detail: 'You do not have permission to perform this action.' }, 403);
+      const contact = contactToWrite(c);
+      if (contact instanceof Response) return contact;
       contactsOf().splice(contactsOf().indexOf(contact), 1);
       return c.body(null, 204);
     });

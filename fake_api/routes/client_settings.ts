@@ -31,7 +31,7 @@ export function isClientAdmin(company: StoredClientCompany, user: FakeUser): boo
   return company.member_roles[String(user.id)] === 'admin';
 }
 
-const NOT_ADMIN = { detail: 'You do not have permission to perform this action.' };
+export const NOT_ADMIN = { detail: 'You do not have permission to perform this action.' };
 const SELF_SETTING_KEYS = ['default_delivery_address', 'preferred_language', 'order_notification_recipient'];
 
 type SelfSettings = Record<string, unknown>;

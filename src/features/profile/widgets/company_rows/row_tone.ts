@@ -1,7 +1,7 @@
 import styles from './company_rows.module.css';
 
 /** The fixed tile and icon colour pairs of the company rows. */
-export type RowTone = 'grey' | 'blue' | 'green' | 'red' | 'neutral';
+export type RowTone = 'grey' | 'blue' | 'green' | 'red';
 
 /** The class that sets a tone's tile and icon colours. */
 export function rowToneClass(tone: RowTone): string {
@@ -14,8 +14,6 @@ export function rowToneClass(tone: RowTone): string {
       return styles.toneGreen;
     case 'red':
       return styles.toneRed;
-    case 'neutral':
-      return styles.toneNeutral;
   }
 }
 
