@@ -14,10 +14,11 @@ import {
 } from '@/core/presentation/icons/icons';
 import { changeLanguage } from '@/features/profile/widgets/change_language';
 import { LanguageSheet } from '@/features/profile/widgets/language_sheet';
-import { languageNameOf, type LanguageCode } from '@/features/profile/widgets/language_names';
+import { languageNameOf } from '@/features/profile/widgets/language_names';
 import { SettingsCardSection } from '@/features/profile/widgets/settings_card_section';
 import { openSupportEmail } from '@/features/profile/widgets/support_email';
 import { usePushPage } from '@/features/profile/widgets/use_push_page';
+import type { SupportedLanguageCode } from '@/l10n/supported_language_code';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openExternalUrl } from '@/platform/external_links';
 import { MakerIdentity } from '@/shared_core/config/maker_identity';
@@ -71,7 +72,7 @@ export function SettingsScreen() {
   /** The language the open sheet marks, read when it opened; null while it is closed. */
   const [picking, setPicking] = useState<{ readonly current: string | null } | null>(null);
 
-  const pickLanguage = (code: LanguageCode) => {
+  const pickLanguage = (code: SupportedLanguageCode) => {
     // The sheet closes first; the change and the account update follow.
     setPicking(null);
     void changeLanguage(container, code);

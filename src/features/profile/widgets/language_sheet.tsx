@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { BottomSheet } from '@/core/presentation/bottom_sheet';
 import { CheckRoundIcon } from '@/core/presentation/icons/icons';
-import { LANGUAGE_CODES, languageBadge, languageName, type LanguageCode } from './language_names';
+import { supportedLanguageCodes, type SupportedLanguageCode } from '@/l10n/supported_language_code';
+import { languageBadge, languageName } from './language_names';
 import styles from './language_sheet.module.css';
 
 export interface LanguageSheetProps {
@@ -10,7 +11,7 @@ export interface LanguageSheetProps {
   readonly label: string;
   /** The language marked as current, read when the sheet opened; none marks no row. */
   readonly current: string | null;
-  readonly onPick: (code: LanguageCode) => void;
+  readonly onPick: (code: SupportedLanguageCode) => void;
   readonly onDismiss: () => void;
 }
 
@@ -31,7 +32,7 @@ export function LanguageSheet({ title, label, current, onPick, onDismiss }: Lang
           </h2>
         )}
         <ul className={styles.list} aria-labelledby={titleId}>
-          {LANGUAGE_CODES.map((code) => (
+          {supportedLanguageCodes.map((code) => (
             <li key={code}>
               <button
                 type="button"
