@@ -140,7 +140,7 @@ export function PersonalInfoScreen() {
       {page.popup === 'language' && (
         <LanguageSheet
           label={messages.personalInfoLanguage}
-          current={page.sheetLanguage}
+          current={page.locale?.languageCode ?? null}
           onPick={page.pickLanguage}
           onDismiss={page.closePopup}
         />

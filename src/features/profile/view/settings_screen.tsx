@@ -69,12 +69,11 @@ export function SettingsScreen() {
   const container = useContainer();
   const push = usePushPage();
   const locale = useWatch(localeProvider);
-  /** The language the open sheet marks, read when it opened; null while it is closed. */
-  const [picking, setPicking] = useState<{ readonly current: string | null } | null>(null);
+  const [picking, setPicking] = useState(false);
 
   const pickLanguage = (code: SupportedLanguageCode) => {
     // The sheet closes first; the change and the account update follow.
-    setPicking(null);
+    setPicking(false);
     void changeLanguage(container, code);
   };
 
@@ -86,7 +85,7 @@ export function SettingsScreen() {
             icon={LanguageOutlinedIcon}
             title={messages.settingsLanguage}
             value={languageNameOf(locale)}
-            onTap={() => setPicking({ current: locale?.languageCode ?? null })}
+            onTap={() => setPicking(true)}
           />
         </SettingsCardSection>
         <SettingsCardSection title={messages.settingsAbout}>
@@ -144,13 +143,13 @@ export function SettingsScreen() {
           <img className={styles.makerLogo} src={velqorLogo} alt="" />
         </button>
       </div>
-      {picking !== null && (
+      {picking && (
         <LanguageSheet
           title={messages.settingsLanguage}
           label={messages.settingsLanguage}
-          current={picking.current}
+          current={locale?.languageCode ?? null}
           onPick={pickLanguage}
-          onDismiss={() => setPicking(null)}
+          onDismiss={() => setPicking(false)}
         />
       )}
     </ProfilePageFrame>
