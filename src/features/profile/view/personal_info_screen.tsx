@@ -14,6 +14,7 @@ import { ChangePasswordDialog } from '@/features/profile/widgets/change_password
 import { LanguageSheet } from '@/features/profile/widgets/language_sheet';
 import { languageNameOf } from '@/features/profile/widgets/language_names';
 import { PersonalInfoRow } from '@/features/profile/widgets/personal_info_row';
+import { fullNameOf } from '@/features/profile/widgets/profile_header_texts';
 import { SettingsCardSection } from '@/features/profile/widgets/settings_card_section';
 import { CountryPickerSheet } from '@/shared/phone/country_picker_sheet';
 import { PhoneCountryButton } from '@/shared/phone/phone_country_button';
@@ -48,7 +49,7 @@ export function PersonalInfoScreen() {
     );
   }
 
-  const fullName = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+  const fullName = fullNameOf(user);
   return (
     <ProfilePageFrame title={messages.personalInfoTitle}>
       <div className={styles.content}>
@@ -140,7 +141,7 @@ export function PersonalInfoScreen() {
       {page.popup === 'language' && (
         <LanguageSheet
           label={messages.personalInfoLanguage}
-          current={page.sheetLanguage}
+          current={page.locale?.languageCode ?? null}
           onPick={page.pickLanguage}
           onDismiss={page.closePopup}
         />

@@ -14,10 +14,11 @@ import {
 } from '@/core/presentation/icons/icons';
 import { changeLanguage } from '@/features/profile/widgets/change_language';
 import { LanguageSheet } from '@/features/profile/widgets/language_sheet';
-import { languageNameOf, type LanguageCode } from '@/features/profile/widgets/language_names';
+import { languageNameOf } from '@/features/profile/widgets/language_names';
 import { SettingsCardSection } from '@/features/profile/widgets/settings_card_section';
 import { openSupportEmail } from '@/features/profile/widgets/support_email';
 import { usePushPage } from '@/features/profile/widgets/use_push_page';
+import type { SupportedLanguageCode } from '@/l10n/supported_language_code';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openExternalUrl } from '@/platform/external_links';
 import { MakerIdentity } from '@/shared_core/config/maker_identity';
@@ -68,12 +69,11 @@ export function SettingsScreen() {
   const container = useContainer();
   const push = usePushPage();
   const locale = useWatch(localeProvider);
-  /** The language the open sheet marks, read when it opened; null while it is closed. */
-  const [picking, setPicking] = useState<{ readonly current: string | null } | null>(null);
+  const [picking, setPicking] = useState(false);
 
-  const pickLanguage = (code: LanguageCode) => {
+  const pickLanguage = (code: SupportedLanguageCode) => {
     // The sheet closes first; the change and the account update follow.
-    setPicking(null);
+    setPicking(false);
     void changeLanguage(container, code);
   };
 
@@ -85,7 +85,7 @@ export function SettingsScreen() {
             icon={LanguageOutlinedIcon}
             title={messages.settingsLanguage}
             value={languageNameOf(locale)}
-            onTap={() => setPicking({ current: locale?.languageCode ?? null })}
+            onTap={() => setPicking(true)}
           />
         </SettingsCardSection>
         <SettingsCardSection title={messages.settingsAbout}>
@@ -143,13 +143,13 @@ export function SettingsScreen() {
           <img className={styles.makerLogo} src={velqorLogo} alt="" />
         </button>
       </div>
-      {picking !== null && (
+      {picking && (
         <LanguageSheet
           title={messages.settingsLanguage}
           label={messages.settingsLanguage}
-          current={picking.current}
+          current={locale?.languageCode ?? null}
           onPick={pickLanguage}
-          onDismiss={() => setPicking(null)}
+          onDismiss={() => setPicking(false)}
         />
       )}
     </ProfilePageFrame>

@@ -48,8 +48,6 @@ export function usePersonalInfoScreen() {
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [pickedImage, setPickedImage] = useState<string | null>(null);
   const [popup, setPopup] = useState<Popup>('none');
-  /** The language the sheet marks: the one current when it opened. */
-  const [sheetLanguage, setSheetLanguage] = useState<string | null>(null);
 
   /** The fields are filled once: from the profile held at opening, else from the first one to arrive. */
   const [storedPhone, setStoredPhone] = useState<string | null>(null);
@@ -209,11 +207,7 @@ export function usePersonalInfoScreen() {
     openAvatarSources: () => setPopup('avatarSource'),
     pickAvatar: (source: ImageSource | null) =>
       source === null ? setPopup('none') : void pickAvatar(source),
-    sheetLanguage,
-    openLanguages: () => {
-      setSheetLanguage(locale?.languageCode ?? null);
-      setPopup('language');
-    },
+    openLanguages: () => setPopup('language'),
     pickLanguage: (code: string) => void pickLanguage(code),
     openPasswordDialog: () => setPopup('password'),
     closePasswordDialog: (changed: boolean) => {

@@ -1,11 +1,8 @@
+import { supportedLanguageCodes, type SupportedLanguageCode } from '@/l10n/supported_language_code';
 import type { Locale } from '@/shared_core/locale/locale';
 
-/** The languages a user can choose, in the order the pickers list them. */
-export const LANGUAGE_CODES = ['en', 'de', 'fr', 'it'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
 /** Each language in its own name, the same in every language. */
-const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+const LANGUAGE_NAMES: Readonly<Record<SupportedLanguageCode, string>> = {
   en: 'English',
   de: 'Deutsch',
   fr: 'Français',
@@ -14,8 +11,8 @@ const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
 
 const SYSTEM = 'System';
 
-function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
+function isLanguageCode(code: string): code is SupportedLanguageCode {
+  return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
 /** The name of the interface language; "System" when none is set or it is not one of the four. */
@@ -24,11 +21,11 @@ export function languageNameOf(locale: Locale | null): string {
   return code !== undefined && isLanguageCode(code) ? LANGUAGE_NAMES[code] : SYSTEM;
 }
 
-export function languageName(code: LanguageCode): string {
+export function languageName(code: SupportedLanguageCode): string {
   return LANGUAGE_NAMES[code];
 }
 
 /** The code badge of a language row: "EN", "DE", "FR", "IT". */
-export function languageBadge(code: LanguageCode): string {
+export function languageBadge(code: SupportedLanguageCode): string {
   return code.toUpperCase();
 }
