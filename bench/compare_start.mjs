@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { launchBrowser } from './lib/cdp_browser.mjs';
 import { probeSource } from './lib/probe.mjs';
+import { spread } from './lib/quantiles.mjs';
 import { pages } from './pages.mjs';
 
 const commit = process.argv[2];
@@ -61,15 +62,7 @@ async function measure(side) {
   }
 }
 
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const position = (sorted.length - 1) * q;
-  const low = Math.floor(position);
-  const high = Math.ceil(position);
-  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
-}
-const spread = (values, digits) =>
-  `${quantile(values, 0.5).toFixed(digits)} (${quantile(values, 0.25).toFixed(digits)}–${quantile(values, 0.75).toFixed(digits)})`;
+const fixed = (digits) => (value) => value.toFixed(digits);
 
 try {
   const runs = { here: [], other: [] };
@@ -93,7 +86,7 @@ try {
     // Blocking time may be 0 in a round: its ratio is left out there.
     const ratios = here.flatMap((value, round) => (other[round] > 0 ? [value / other[round]] : []));
     console.log(
-      `  ${label.padEnd(14)} this tree ${spread(here, 0)} ms, ${commit} ${spread(other, 0)} ms, ratio ${ratios.length ? spread(ratios, 2) : '-'}`,
+      `  ${label.padEnd(14)} this tree ${spread(here, fixed(0))} ms, ${commit} ${spread(other, fixed(0))} ms, ratio ${ratios.length ? spread(ratios, fixed(2)) : '-'}`,
     );
   }
 } finally {

@@ -14,6 +14,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { launchBrowser } from './lib/cdp_browser.mjs';
 import { readFigures } from './lib/figures.mjs';
 import { probeSource } from './lib/probe.mjs';
+import { iqr, median, spread } from './lib/quantiles.mjs';
 import { builds, pages } from './pages.mjs';
 import { scenarios } from './scenarios/index.mjs';
 
@@ -91,21 +92,8 @@ async function measure(browser, id, url) {
   }
 }
 
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const position = (sorted.length - 1) * q;
-  const low = Math.floor(position);
-  const high = Math.ceil(position);
-  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
-}
-const median = (values) => quantile(values, 0.5);
-const iqr = (values) => [quantile(values, 0.25), quantile(values, 0.75)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-const spread = (values, format) => {
-  const [low, high] = iqr(values);
-  return `${format(median(values))} (${format(low)}–${format(high)})`;
-};
 
 const METRICS = {
   fcp: { label: 'first paint', unit: ms },

@@ -2,6 +2,8 @@
 // and the slot footer below it have been redrawn and that frame painted. The checkout is opened
 // with the demo user's session (French), on its confirmation step, against the fake back end.
 
+import { signedInSource } from '../lib/session.mjs';
+
 const SIGN_IN = { username: 'demo@korvane.test', password: 'demo1234', source: 'korvane' };
 
 // Runs in the page: go to the confirmation step, then time `taps` day taps, alternating between
@@ -61,17 +63,7 @@ export default {
   budgetMs: 50,
   /** Median time of `taps` day taps, in milliseconds, with every single time. */
   async run({ browser, baseUrl, viewport, cpuSlowdown, taps = 15 }) {
-    const answer = await fetch(`${baseUrl}/api/auth/token/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(SIGN_IN),
-    });
-    if (!answer.ok) throw new Error(`sign-in for the checkout benchmark failed with ${answer.status}`);
-    const { access, refresh } = await answer.json();
-    const session =
-      `sessionStorage.setItem('access_token', ${JSON.stringify(access)});` +
-      `sessionStorage.setItem('refresh_token', ${JSON.stringify(refresh)});` +
-      `localStorage.setItem('CapacitorStorage.app_locale', 'fr');`;
+    const session = await signedInSource(baseUrl, SIGN_IN, 'fr', 'the checkout benchmark');
     const page = await browser.openPage({ ...viewport, cpuSlowdown, probeSource: session });
     try {
       await page.load(`${baseUrl}/checkout`);

@@ -3,6 +3,8 @@
 // loaded, the scanning line drawn). The addresses loaded before the tap and after it tell whether
 // the scanner's code stays off the first screen.
 
+import { signedInSource } from '../lib/session.mjs';
+
 const SIGN_IN = { username: 'chef@korvane.test', password: 'chef1234', source: 'korvane' };
 
 // Runs in the page: wait for the home page and for its loads to settle, then tap the tab. The
@@ -59,17 +61,7 @@ export default {
   async run({ browser, baseUrl, viewport, cpuSlowdown, rounds, wasmPath }) {
     const results = [];
     for (let round = 0; round < rounds; round++) {
-      const answer = await fetch(`${baseUrl}/api/auth/token/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(SIGN_IN),
-      });
-      if (!answer.ok) throw new Error(`sign-in for the code search benchmark failed with ${answer.status}`);
-      const { access, refresh } = await answer.json();
-      const session =
-        `sessionStorage.setItem('access_token', ${JSON.stringify(access)});` +
-        `sessionStorage.setItem('refresh_token', ${JSON.stringify(refresh)});` +
-        `localStorage.setItem('CapacitorStorage.app_locale', 'en');`;
+      const session = await signedInSource(baseUrl, SIGN_IN, 'en', 'the code search benchmark');
       const page = await browser.openPage({ ...viewport, cpuSlowdown, probeSource: session });
       try {
         await page.load(`${baseUrl}/home`);

@@ -1,11 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { SlotPaths, SlotPickingPage } from './slot_picking_page';
 
 const CART = '/api/ui-app/orders/orders/cart/';
 export const CheckoutPaths = {
   cart: CART,
-  windows: `${CART}delivery-windows/`,
+  windows: SlotPaths.windows,
   checkout: `${CART}checkout/`,
-  editContext: (order: number) => `/api/orders/orders/${order}/edit-context/`,
+  editContext: SlotPaths.editContext,
 } as const;
 
 export interface RecordedRequest {
@@ -16,15 +17,7 @@ export interface RecordedRequest {
 }
 
 /** The checkout at "/checkout" for the demo user in French, with the clock of both sides at `now`. */
-export class CheckoutPage {
-  constructor(private readonly page: Page) {}
-
-  /** Fixes the browser's and the server's clock at `now` (both then run on from it). */
-  async setClock(now: Date): Promise<void> {
-    await this.page.request.post('/__fake/config', { data: { clock_offset_ms: now.getTime() - Date.now() } });
-    await this.page.clock.install({ time: now });
-  }
-
+export class CheckoutPage extends SlotPickingPage {
   async signIn(): Promise<void> {
     const answer = await this.page.request.post('/api/auth/token/', {
       data: { username: 'demo@korvane.test', password: 'demo1234', source: 'korvane' },
@@ -54,11 +47,6 @@ export class CheckoutPage {
     await expect(this.page.getByRole('heading', { name: 'Heure de livraison' })).toBeVisible();
   }
 
-  /** The next `times` calls of `method` to `path` answer `status` with `body`. */
-  async answerNext(path: string, method: string, status: number, body: unknown, times = 1): Promise<void> {
-    await this.page.request.post('/__fake/fail', { data: { path, method, status, body, times } });
-  }
-
   async clearAnswers(): Promise<void> {
     await this.page.request.delete('/__fake/fail');
   }
@@ -66,18 +54,6 @@ export class CheckoutPage {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     return (await (await this.page.request.get(`/__fake/requests${query}`)).json()) as RecordedRequest[];
-  }
-
-  get picker() {
-    return this.page.getByTestId('week-slot-picker');
-  }
-
-  day(dayOfMonth: number) {
-    return this.picker.locator(`[data-day="${dayOfMonth}"]`);
-  }
-
-  slot(label: string) {
-    return this.picker.getByRole('button', { name: new RegExp(`^${label}`) });
   }
 
   button(name: string | RegExp) {
