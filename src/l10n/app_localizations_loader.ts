@@ -121,7 +121,8 @@ export async function loadLaterMessageAreas(): Promise<void> {
  * language has not been loaded yet (await `loadAppLocalizations` first).
  */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  const catalogue = loadedAppLocalizations(supportedCode(locale));
-  if (!catalogue) throw new Error(`AppLocalizations for "${supportedCode(locale)}" are not loaded yet`);
+  const code = supportedCode(locale);
+  const catalogue = loadedAppLocalizations(code);
+  if (!catalogue) throw new Error(`AppLocalizations for "${code}" are not loaded yet`);
   return catalogue;
 }
