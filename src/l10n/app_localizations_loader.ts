@@ -115,6 +115,11 @@ export async function loadLaterMessageAreas(): Promise<void> {
   await Promise.all(languagesInUse.map(loadComplete));
 }
 
+/** The outcome of `load` (a screen's module), once the later areas have arrived as well. */
+export async function withLaterMessageAreas<M>(load: Promise<M>): Promise<M> {
+  return (await Promise.all([load, loadLaterMessageAreas()]))[0];
+}
+
 /**
  * The catalogue of the locale's language, at once. Only the language code counts ("de-CH" gives
  * German). Throws `UnsupportedLocaleError` for another language, and a plain error when the
