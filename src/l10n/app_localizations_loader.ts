@@ -115,13 +115,19 @@ export async function loadLaterMessageAreas(): Promise<void> {
   await Promise.all(languagesInUse.map(loadComplete));
 }
 
+/** The outcome of `load` (a screen's module), once the later areas have arrived as well. */
+export async function withLaterMessageAreas<M>(load: Promise<M>): Promise<M> {
+  return (await Promise.all([load, loadLaterMessageAreas()]))[0];
+}
+
 /**
  * The catalogue of the locale's language, at once. Only the language code counts ("de-CH" gives
  * German). Throws `UnsupportedLocaleError` for another language, and a plain error when the
  * language has not been loaded yet (await `loadAppLocalizations` first).
  */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  const catalogue = loadedAppLocalizations(supportedCode(locale));
-  if (!catalogue) throw new Error(`AppLocalizations for "${supportedCode(locale)}" are not loaded yet`);
+  const code = supportedCode(locale);
+  const catalogue = loadedAppLocalizations(code);
+  if (!catalogue) throw new Error(`AppLocalizations for "${code}" are not loaded yet`);
   return catalogue;
 }

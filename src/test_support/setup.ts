@@ -32,5 +32,11 @@ if (typeof HTMLDialogElement !== 'undefined' && typeof HTMLDialogElement.prototy
   };
 }
 
+// jsdom has no pointer capture; the gesture library asks for it on every finger.
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+}
+
 // The snack bar's message lives beside the tree: no test sees the one before's.
 afterEach(() => hideSnackBar());

@@ -1,50 +1,46 @@
 import { LoginScreen } from '@/features/auth/login/login_screen';
 import { SplashScreen } from '@/features/splash/splash_screen';
-import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
+import { withLaterMessageAreas } from '@/l10n/app_localizations_loader';
 import { eagerScreen, lazyScreen } from './lazy_screen';
-
-/**
- * The module, once the messages of the screens past the sign-in have arrived too: the start loads
- * only the sign-in's (see app_localizations_loader.ts).
- */
-async function withLaterMessages<M>(load: Promise<M>): Promise<M> {
-  return (await Promise.all([load, loadLaterMessageAreas()]))[0];
-}
 
 /**
  * Every page the router builds. The splash is drawn at once on every start and the sign-in on
  * every start without a session, so both are in the main chunk; every other page, and the tab
- * shell, are in chunks of their own, loaded when first needed.
+ * shell, are in chunks of their own, loaded when first needed. The screens past the sign-in also
+ * wait for the message areas the start leaves out (see app_localizations_loader.ts).
  */
 export const AppScreens = {
   SplashScreen,
   LoginScreen: eagerScreen(LoginScreen),
   TokenResetPasswordScreen: lazyScreen(
     async () =>
-      (await withLaterMessages(import('@/features/auth/token_reset_password/token_reset_password_screen')))
-        .TokenResetPasswordScreen,
+      (
+        await withLaterMessageAreas(
+          import('@/features/auth/token_reset_password/token_reset_password_screen'),
+        )
+      ).TokenResetPasswordScreen,
   ),
   AccessRequestScreen: lazyScreen(
     async () =>
-      (await withLaterMessages(import('@/features/auth/access_request/access_request_screen')))
+      (await withLaterMessageAreas(import('@/features/auth/access_request/access_request_screen')))
         .AccessRequestScreen,
   ),
   AcceptInvitationScreen: lazyScreen(
     async () =>
-      (await withLaterMessages(import('@/features/auth/accept_invitation/accept_invitation_screen')))
+      (await withLaterMessageAreas(import('@/features/auth/accept_invitation/accept_invitation_screen')))
         .AcceptInvitationScreen,
   ),
   MagicLinkScreen: lazyScreen(
     async () =>
-      (await withLaterMessages(import('@/features/auth/magic_link/magic_link_screen'))).MagicLinkScreen,
+      (await withLaterMessageAreas(import('@/features/auth/magic_link/magic_link_screen'))).MagicLinkScreen,
   ),
   ClientSelectionScreen: lazyScreen(
     async () =>
-      (await withLaterMessages(import('@/features/auth/client_selection/client_selection_screen')))
+      (await withLaterMessageAreas(import('@/features/auth/client_selection/client_selection_screen')))
         .ClientSelectionScreen,
   ),
   // The signed-in screens are all drawn inside the shell: their messages come with it.
-  ShellLayout: lazyScreen(async () => (await withLaterMessages(import('./shell_layout'))).ShellLayout),
+  ShellLayout: lazyScreen(async () => (await withLaterMessageAreas(import('./shell_layout'))).ShellLayout),
   HomeContentScreen: lazyScreen(
     async () => (await import('@/features/home/views/home_content_screen')).HomeContentScreen,
   ),

@@ -20,18 +20,16 @@ function bodyText(data: unknown): string | null {
 }
 
 /**
- * The text of a failed exchange as a user may see it, made of the answer only: "Request failed
- * with status code N" and the answer's JSON body when there is one ("… 400 {"error":"…"}"), so a
- * screen can look for the server's own words in it. Nothing of the request is used: its headers
- * carry the bearer token and its body may carry passwords. Other failures as `safeErrorText`.
+ * The text of a failed exchange as a user may see it, made of the answer only: `safeErrorText`'s
+ * "Request failed with status code N" and the answer's JSON body when there is one ("… 400
+ * {"error":"…"}"), so a screen can look for the server's own words in it. Nothing of the request
+ * is used: its headers carry the bearer token and its body may carry passwords. Other failures as
+ * `safeErrorText`.
  */
 export function responseErrorText(error: unknown): string {
-  if (isHttpError(error) && error.response !== undefined) {
-    const status = `Request failed with status code ${error.response.status}`;
-    const body = bodyText(error.response.data);
-    return body === null ? status : `${status} ${body}`;
-  }
-  return safeErrorText(error);
+  const text = safeErrorText(error);
+  const body = isHttpError(error) && error.response !== undefined ? bodyText(error.response.data) : null;
+  return body === null ? text : `${text} ${body}`;
 }
 
 /**

@@ -6,7 +6,7 @@ import { showSnackBar } from '@/core/presentation/snack_bar';
 import { useCountdown } from '@/core/presentation/use_countdown';
 import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { SignInPalette } from '@/core/theme/sign_in_palette';
-import { loadLaterMessageAreas } from '@/l10n/app_localizations_loader';
+import { withLaterMessageAreas } from '@/l10n/app_localizations_loader';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { safeErrorText } from '@/shared_core/api/safe_error_text';
 import { APP_SOURCE } from '@/shared_core/providers/auth_notifier';
@@ -25,13 +25,8 @@ export const CODE_LENGTH = 6;
 
 // The password reset is rarely needed: its pages (and their messages) load when "Forgot password?"
 // is first pressed.
-const loadForgotPasswordScreen = async () =>
-  (
-    await Promise.all([
-      import('@/features/auth/forgot_password/forgot_password_screen'),
-      loadLaterMessageAreas(),
-    ])
-  )[0];
+const loadForgotPasswordScreen = () =>
+  withLaterMessageAreas(import('@/features/auth/forgot_password/forgot_password_screen'));
 // The logo lookup loads the HTTP client: it starts once the screen has been drawn (see below).
 const loadLogoLookup = () => import('./load_supplier_logo');
 

@@ -1,20 +1,33 @@
 import { useMemo } from 'react';
+import type { ClientOrderModel } from '@/features/orders/data/models/client_order_model';
+import type { OrdersState } from '@/features/orders/providers/orders_state';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { flatItems, OrdersList, plainItems } from './orders_list';
+import { flatItems, OrdersList, plainItems, type OrdersListItem } from './orders_list';
 import { OrdersEmptyState, OrdersProgress } from './orders_states';
 import type { OrdersScreenModel } from './use_orders_screen';
 import styles from './orders_tab_pages.module.css';
+
+/**
+ * A page's rows: the day groups of the searched orders while it is the current tab, else its own
+ * orders as plain cards. Seen only in a swipe, the page keeps its items (and its list its frame)
+ * while the other tab's filters change.
+ */
+function usePageItems(
+  current: boolean,
+  state: OrdersState,
+  orders: readonly ClientOrderModel[],
+): readonly OrdersListItem[] {
+  const grouped = useMemo(() => (current ? flatItems(state.groupedOrders) : null), [current, state]);
+  const plain = useMemo(() => plainItems(orders), [orders]);
+  return grouped ?? plain;
+}
 
 /** The Active page: day groups while it is the current tab, plain cards while seen in a swipe. */
 export function ActiveOrdersPage({ model }: { readonly model: OrdersScreenModel }) {
   const { state, now, openOrder, refresh } = model;
   const messages = useAppLocalizations();
   const current = state.currentTab === 'active';
-  // Seen only in a swipe, the page keeps its items (and its list its frame) while the other
-  // tab's filters change.
-  const grouped = useMemo(() => (current ? flatItems(state.groupedOrders) : null), [current, state]);
-  const plain = useMemo(() => plainItems(state.activeOrders), [state.activeOrders]);
-  const items = grouped ?? plain;
+  const items = usePageItems(current, state, state.activeOrders);
   if (!state.activeLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
   if (items.length === 0) return <OrdersEmptyState tab="active" />;
   return (
@@ -33,9 +46,7 @@ export function AllOrdersPage({ model }: { readonly model: OrdersScreenModel }) 
   const { state, notifier, now, openOrder, refresh } = model;
   const messages = useAppLocalizations();
   const current = state.currentTab === 'all';
-  const grouped = useMemo(() => (current ? flatItems(state.groupedOrders) : null), [current, state]);
-  const plain = useMemo(() => plainItems(state.allOrders), [state.allOrders]);
-  const items = grouped ?? plain;
+  const items = usePageItems(current, state, state.allOrders);
   if (!state.allLoaded || (state.status === 'loading' && current)) return <OrdersProgress />;
   if (items.length === 0) return <OrdersEmptyState tab="all" />;
   return (

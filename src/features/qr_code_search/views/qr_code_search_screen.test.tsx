@@ -15,9 +15,6 @@ vi.mock('@/platform/create_code_scanner', () => ({
 }));
 
 beforeAll(async () => {
-  // jsdom has no pointer capture; the gesture library asks for it.
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
   // jsdom has no modal dialogs.
   HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
     this.open = true;

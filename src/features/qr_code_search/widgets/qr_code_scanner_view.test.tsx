@@ -143,9 +143,6 @@ describe('QRCodeScannerView', () => {
   });
 
   it('a pinch sets the zoom to the scale clamped into 0..1, the next pinch going on from the unclamped scale', async () => {
-    // jsdom has no pointer capture; the gesture library asks for it on every finger.
-    Element.prototype.setPointerCapture ??= () => undefined;
-    Element.prototype.releasePointerCapture ??= () => undefined;
     const { scanner } = await mounted();
     const view = screen.getByTestId('code-scanner');
     const finger = (pointerId: number, clientX: number) => ({
