@@ -72,7 +72,16 @@ export class AuthApiService {
     return this.call((calls) => calls.redeemMagicToken(token));
   }
 
+  /** Starts loading the calls' code, so a caller about to make one does not wait for it after. */
+  prepare(): void {
+    this.loadCalls().catch(() => undefined);
+  }
+
   private async call<T>(run: (calls: AuthApiCalls) => Promise<T>): Promise<T> {
+    return run(await this.loadCalls());
+  }
+
+  private loadCalls(): Promise<AuthApiCalls> {
     this.calls ??= import('./auth_api_calls').then(
       ({ AuthApiCalls }) => new AuthApiCalls(this.http),
       (error: unknown) => {
@@ -80,6 +89,6 @@ export class AuthApiService {
         throw error;
       },
     );
-    return run(await this.calls);
+    return this.calls;
   }
 }

@@ -53,6 +53,12 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     super(AuthState.initial);
   }
 
+  /** The request records; the API calls they go to start loading beside them, not after them. */
+  private requests(): ReturnType<typeof authRequests> {
+    this.api.prepare();
+    return authRequests();
+  }
+
   async initialize(): Promise<void> {
     this.state = AuthState.loading;
     try {
@@ -70,14 +76,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   login(email: string, password: string, options: { source?: string | null } = {}): Promise<void> {
     return this.signIn('Login failed: ', async () => {
-      const { LoginRequest } = await authRequests();
+      const { LoginRequest } = await this.requests();
       return this.api.login(new LoginRequest({ username: email, password, source: options.source ?? null }));
     });
   }
 
   loginWithOtp(email: string, code: string): Promise<void> {
     return this.signIn('Login failed: ', async () => {
-      const { VerifyLoginOtpRequest } = await authRequests();
+      const { VerifyLoginOtpRequest } = await this.requests();
       return this.api.verifyLoginOtp(new VerifyLoginOtpRequest({ email, code, source: APP_SOURCE }));
     });
   }
@@ -153,7 +159,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   async requestLoginOtp(email: string): Promise<boolean> {
     await this.answer('Failed to request login code: ', async () => {
-      const { LoginOtpRequest } = await authRequests();
+      const { LoginOtpRequest } = await this.requests();
       return this.api.requestLoginOtp(new LoginOtpRequest({ email, source: APP_SOURCE, language: null }));
     });
     return true;
@@ -162,7 +168,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async forgotPassword(email: string, options: { language?: string | null } = {}): Promise<boolean> {
     const language = options.language ?? null;
     await this.answer('Password reset failed: ', async () => {
-      const { ForgotPasswordRequest } = await authRequests();
+      const { ForgotPasswordRequest } = await this.requests();
       return this.api.forgotPassword(new ForgotPasswordRequest({ email, source: null, language }));
     });
     return true;
@@ -170,7 +176,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   async verifyResetCode(email: string, code: string): Promise<string> {
     const response = await this.answer('Code verification failed: ', async () => {
-      const { VerifyCodeRequest } = await authRequests();
+      const { VerifyCodeRequest } = await this.requests();
       return this.api.verifyResetCode(new VerifyCodeRequest({ email, code }));
     });
     if (response.valid && response.token !== null) return response.token;
@@ -179,7 +185,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   async resetPasswordWithOtp(email: string, code: string, password: string): Promise<boolean> {
     await this.answer('Password reset failed: ', async () => {
-      const { ResetPasswordOtpRequest } = await authRequests();
+      const { ResetPasswordOtpRequest } = await this.requests();
       return this.api.resetPasswordWithOtp(new ResetPasswordOtpRequest({ email, code, password }));
     });
     return true;
