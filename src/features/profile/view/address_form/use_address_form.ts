@@ -108,6 +108,7 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     });
   }, []);
 
+  /** "Manual entry", and the pencil of a place taken over: its values become the manual fields; the coordinates stay. */
   const switchToManual = useCallback(() => {
     setIsSmartMode(false);
     setAddressSelected(false);
@@ -146,13 +147,6 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     },
     [canton, fields.city, fields.postalCode, fields.street, search],
   );
-
-  /** The pencil: the taken-over values become the manual fields; the coordinates stay. */
-  const editSelectedAddress = useCallback(() => {
-    setIsSmartMode(false);
-    setAddressSelected(false);
-    search.clearPredictions();
-  }, [search]);
 
   /** The street, postal code and locality are on screen: always but in a search not yet done. */
   const handTypedFieldsShown = !isSmartMode && !addressSelected;
@@ -232,7 +226,6 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     switchToManual,
     switchToSmart,
     selectPrediction,
-    editSelectedAddress,
     complementRef,
     isSaving,
     handleSave,
