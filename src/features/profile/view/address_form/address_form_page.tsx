@@ -72,7 +72,7 @@ export function AddressFormPage(props: AddressFormPageProps) {
         )}
         {addressSelected && (
           <>
-            <SelectedPlaceCard messages={messages} place={place} onEdit={form.switchToManual} />
+            <SelectedPlaceCard messages={messages} place={place} onEdit={form.editSelectedAddress} />
             <div className={styles.gap} />
             {complement}
             <ReadOnlyPlaceBlock messages={messages} place={place} />

@@ -108,12 +108,14 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     });
   }, []);
 
-  /** "Manual entry", and the pencil of a place taken over: its values become the manual fields; the coordinates stay. */
   const switchToManual = useCallback(() => {
     setIsSmartMode(false);
     setAddressSelected(false);
     search.clearPredictions();
   }, [search]);
+
+  /** The pencil: the taken-over values become the manual fields; the coordinates stay. */
+  const editSelectedAddress = switchToManual;
 
   const switchToSmart = useCallback(() => {
     setIsSmartMode(true);
@@ -226,6 +228,7 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     switchToManual,
     switchToSmart,
     selectPrediction,
+    editSelectedAddress,
     complementRef,
     isSaving,
     handleSave,
