@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AddressPurpose } from '@/features/profile/providers/client_address_input';
 import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { showSnackBar } from '@/core/presentation/snack_bar';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PlacePrediction } from '@/platform/places_client';
 import type { ClientAddressModel } from '@/shared_core/models/client_address_model';
@@ -77,18 +78,17 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
   const [isSaving, setIsSaving] = useState(false);
   const search = usePlaceSearch(messages.localeName, createPlacesClient);
   const complementRef = useRef<(HTMLInputElement & HTMLTextAreaElement) | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // The button is off while saving; this also stops a second press within the same frame.
   const saving = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (focusTimer.current !== null) clearTimeout(focusTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setField = useCallback((name: AddressFormFieldName, value: string) => {
     setFields((current) => ({ ...current, [name]: value }));
@@ -147,7 +147,7 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
         if (mounted.current) complementRef.current?.focus();
       }, FOCUS_COMPLEMENT_MS);
     },
-    [canton, fields.city, fields.postalCode, fields.street, search],
+    [canton, fields.city, fields.postalCode, fields.street, mounted, search],
   );
 
   /** The street, postal code and locality are on screen: always but in a search not yet done. */
@@ -203,6 +203,7 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     latitude,
     longitude,
     messages,
+    mounted,
     navigator,
     purposes,
   ]);
