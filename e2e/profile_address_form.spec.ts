@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ADDRESSES_PATH, AddressFormPage } from './pages/address_form_page';
+import { ADDRESSES_PATH, AddressFormPage, AUTOCOMPLETE_PATH } from './pages/address_form_page';
 
 // The demo buyer is an administrator of Restaurant Alpenblick (101) only: adding opens the form
 // for that company at once.
@@ -190,16 +190,14 @@ test.describe('Address form', () => {
     await form.openNew();
     const searches: number[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/maps/api/place/autocomplete/json') searches.push(Date.now());
+      if (new URL(r.url()).pathname === AUTOCOMPLETE_PATH) searches.push(Date.now());
     });
 
     await form.search.pressSequentially('Ru');
     await page.waitForTimeout(700);
     expect(searches).toEqual([]);
 
-    const answer = page.waitForResponse(
-      (r) => new URL(r.url()).pathname === '/maps/api/place/autocomplete/json',
-    );
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname === AUTOCOMPLETE_PATH);
     const typedAt = Date.now();
     await form.search.press('e');
     const response = await answer;

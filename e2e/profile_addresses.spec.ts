@@ -116,19 +116,13 @@ test.describe('Delivery addresses', () => {
     const depotId = await addresses.cardId('Dépôt');
     await addresses.failNext(`${ADDRESSES_PATH}${depotId}/`, 409, 'DELETE');
     await addresses.card('Dépôt').getByRole('button', { name: 'Delete', exact: true }).click();
-    await page
-      .getByRole('alertdialog', { name: 'Delete Address' })
-      .getByRole('button', { name: 'Delete' })
-      .click();
+    await addresses.confirmDelete();
     await expect(addresses.snackBar).toHaveText(IN_USE);
     await expect(addresses.snackBar).toHaveCSS('background-color', RED);
     await expect(addresses.card('Dépôt')).toBeVisible();
 
     await addresses.card('Dépôt').getByRole('button', { name: 'Delete', exact: true }).click();
-    await page
-      .getByRole('alertdialog', { name: 'Delete Address' })
-      .getByRole('button', { name: 'Delete' })
-      .click();
+    await addresses.confirmDelete();
     await expect(addresses.snackBar).toHaveText('Address deleted successfully');
     await expect(addresses.card('Dépôt')).toHaveCount(0);
     await expect(addresses.cards).toHaveCount(1);

@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { DeliveryAddressesPage } from './delivery_addresses_page';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { ADDRESSES_PATH, DeliveryAddressesPage } from './delivery_addresses_page';
 
-export const ADDRESSES_PATH = '/api/actors/clients-addresses/';
+export { ADDRESSES_PATH };
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 
 export interface RecordedCall {
@@ -93,11 +93,6 @@ export class AddressFormPage {
     const call = (await this.calls(path)).find((c) => c.method === method);
     expect(call, `${method} ${path}`).toBeDefined();
     return call!.body as Record<string, unknown>;
-  }
-
-  /** The next place search request, with the time it left. */
-  nextSearch(): Promise<Request> {
-    return this.page.waitForRequest((r) => new URL(r.url()).pathname === AUTOCOMPLETE_PATH);
   }
 
   async failNext(path: string, status: number, method: string) {

@@ -118,6 +118,14 @@ export class DeliveryAddressesPage {
     await this.page.getByRole('menuitem', { name: entry }).click();
   }
 
+  /** "Delete" in the dialog that asks before an address goes. */
+  async confirmDelete() {
+    await this.page
+      .getByRole('alertdialog', { name: 'Delete Address' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+  }
+
   zoom(name: string) {
     return this.card(name).locator('[data-zoom]');
   }

@@ -40,6 +40,11 @@ export function clientAddressesOf(state: FakeState): StoredClientAddress[] {
   return (state.tables.clientAddresses ??= structuredClone(addressesFixture)) as StoredClientAddress[];
 }
 
+/** Ids above the fixture's, growing with each address added. */
+export function nextAddressId(state: FakeState): number {
+  return Math.max(500, ...clientAddressesOf(state).map((address) => address.id)) + 1;
+}
+
 /** Only a company's administrators change its addresses. */
 export function administers(state: FakeState, user: FakeUser, clientId: number): boolean {
   if (!clientIdsOf(user).includes(clientId)) return false;
@@ -160,9 +165,8 @@ export function clientAddressRoutes(state: FakeState): Hono<AuthedEnv> {
     if (!administers(state, c.get('user'), read.fields.client)) {
       return c.json({ detail: 'Only an administrator of the company can add addresses.' }, 403);
     }
-    const addresses = clientAddressesOf(state);
     const created: StoredClientAddress = {
-      id: Math.max(500, ...addresses.map((address) => address.id)) + 1,
+      id: nextAddressId(state),
       ...read.fields,
       label: read.fields.label ?? null,
       purpose: null,
@@ -171,7 +175,7 @@ export function clientAddressRoutes(state: FakeState): Hono<AuthedEnv> {
       delivery_zone_color: null,
       order_count: 0,
     };
-    addresses.push(created);
+    clientAddressesOf(state).push(created);
     return c.json(created, 201);
   });
 

@@ -3,7 +3,7 @@ import { userByEmail } from '../accounts';
 import { readJsonObject } from '../body';
 import type { FakeState } from '../state';
 import type { AuthedEnv } from '../tokens';
-import { clientAddressesOf, type StoredClientAddress } from './client_addresses';
+import { clientAddressesOf, nextAddressId, type StoredClientAddress } from './client_addresses';
 import { clientCompaniesOf } from './clients';
 
 /**
@@ -17,7 +17,6 @@ import { clientCompaniesOf } from './clients';
 export function clientAddressFakeControlRoutes(state: FakeState): Hono<AuthedEnv> {
   const app = new Hono<AuthedEnv>();
 
-  const nextId = () => Math.max(500, ...clientAddressesOf(state).map((address) => address.id)) + 1;
   const plain = (client: number, id: number, n: number): StoredClientAddress => ({
     id,
     client,
@@ -47,7 +46,7 @@ export function clientAddressFakeControlRoutes(state: FakeState): Hono<AuthedEnv
     const kept = table.filter((address) => address.client !== client);
     table.splice(0, table.length, ...kept);
     addresses.forEach((given: Record<string, unknown>, n) => {
-      table.push({ ...plain(client, nextId(), n + 1), ...given, client } as StoredClientAddress);
+      table.push({ ...plain(client, nextAddressId(state), n + 1), ...given, client } as StoredClientAddress);
     });
     return c.json({ count: addresses.length });
   });
@@ -58,7 +57,7 @@ export function clientAddressFakeControlRoutes(state: FakeState): Hono<AuthedEnv
       return c.json({ error: 'client and count (numbers) are required' }, 400);
     }
     const table = clientAddressesOf(state);
-    for (let n = 1; n <= count; n += 1) table.push(plain(client, nextId(), n));
+    for (let n = 1; n <= count; n += 1) table.push(plain(client, nextAddressId(state), n));
     return c.json({ count });
   });
 

@@ -62,29 +62,21 @@ function Body({ model }: { model: DeliveryAddressesScreenModel }) {
       <div className={styles.closingSpace} />
     </>
   );
-  if (entries.length === 0) {
-    return (
-      <DeliveryAddressesList
-        label={m.deliveryAddressesRefresh}
-        onRefresh={model.refresh}
-        header={
+  return (
+    <DeliveryAddressesList
+      label={m.deliveryAddressesRefresh}
+      onRefresh={model.refresh}
+      header={
+        entries.length === 0 ? (
           <div className={styles.empty}>
             <LocationOffIcon width={48} height={48} aria-hidden="true" className={styles.emptyIcon} />
             <p className={styles.emptyTitle}>{m.deliveryAddressesEmptyTitle}</p>
             <p className={styles.emptyText}>{m.deliveryAddressesEmptyText}</p>
           </div>
-        }
-        rows={[]}
-        keys={[]}
-        footer={footer}
-      />
-    );
-  }
-  return (
-    <DeliveryAddressesList
-      label={m.deliveryAddressesRefresh}
-      onRefresh={model.refresh}
-      header={<AddressSummaryChips entries={entries} messages={m} />}
+        ) : (
+          <AddressSummaryChips entries={entries} messages={m} />
+        )
+      }
       keys={entries.map((entry) => `${entry.company.id}-${entry.address.id}`)}
       rows={entries.map((entry) => (
         <AddressCard

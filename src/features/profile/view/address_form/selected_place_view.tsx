@@ -1,17 +1,9 @@
 import { CheckRoundIcon, EditOutlinedIcon, PlaceIcon, VerifiedIcon } from '@/core/presentation/icons/icons';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MapPreviewWidget } from '@/shared/address/map_preview_widget';
+import type { TakenOverPlace } from './apply_place_details';
 import { NO_VALUE } from './canton_box';
 import styles from './selected_place_view.module.css';
-
-export interface SelectedPlace {
-  readonly street: string;
-  readonly postalCode: string;
-  readonly city: string;
-  readonly canton: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-}
 
 /** The place taken over: its card with the pencil and, with both coordinates, its map. */
 export function SelectedPlaceCard({
@@ -20,7 +12,7 @@ export function SelectedPlaceCard({
   onEdit,
 }: {
   readonly messages: AppLocalizations;
-  readonly place: SelectedPlace;
+  readonly place: TakenOverPlace;
   readonly onEdit: () => void;
 }) {
   const { street, postalCode, city, canton, latitude, longitude } = place;
@@ -76,7 +68,7 @@ export function ReadOnlyPlaceBlock({
   place,
 }: {
   readonly messages: AppLocalizations;
-  readonly place: SelectedPlace;
+  readonly place: TakenOverPlace;
 }) {
   const boxes: ReadonlyArray<readonly [string, string, string]> = [
     [messages.addressFormPostalCodeLabel, place.postalCode, styles.postalCode],

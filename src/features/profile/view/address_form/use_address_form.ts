@@ -2,20 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AddressPurpose } from '@/features/profile/providers/client_address_input';
 import { useRootNavigator } from '@/core/presentation/navigation/use_root_navigator';
 import { showSnackBar } from '@/core/presentation/snack_bar';
+import { useFormFields } from '@/core/presentation/use_form_fields';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PlacePrediction } from '@/platform/places_client';
 import type { ClientAddressModel } from '@/shared_core/models/client_address_model';
 import { useContainer, useWatch } from '@/shared_core/state';
 import { clientAddressesProvider } from '@/features/profile/providers/client_addresses_provider';
 import { packComment, parseComment } from './address_comment';
-import { hasErrors, validateHandTypedAddress, type AddressFieldErrors } from './address_form_validation';
+import { hasErrors, validateHandTypedAddress } from './address_form_validation';
 import { applyPlaceDetails } from './apply_place_details';
 import { resolveCantonValue } from './canton_table';
 import { saveAddress, type AddressWriter } from './save_address';
 import { savedSnackBar } from './saved_snack_bar';
 import { usePlaceSearch, type PlaceSearchClientFactory } from './use_place_search';
 
-export interface AddressFormFields {
+export type AddressFormFields = {
   readonly street: string;
   readonly complement: string;
   readonly postalCode: string;
@@ -23,9 +25,10 @@ export interface AddressFormFields {
   readonly instructions: string;
   readonly contactName: string;
   readonly contactPhone: string;
-}
+};
 
-export type AddressFormFieldName = keyof AddressFormFields;
+/** The hand-typed fields are checked on save only, and only while they are on screen. */
+const NO_RULES = {};
 
 /** The delay before the cursor goes to the complement once a place is taken over. */
 const FOCUS_COMPLEMENT_MS = 300;
@@ -66,39 +69,29 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
   useWatch(holder);
   const isEditMode = address !== null;
 
-  const [fields, setFields] = useState<AddressFormFields>(() => initialFields(address));
+  const [initial] = useState(() => initialFields(address));
+  // Nothing is checked while typing; an error shown by the last save goes with the edit.
+  const { values: fields, setValue: setField, errors, setErrors } = useFormFields(initial, NO_RULES);
   const [canton, setCanton] = useState<string | null>(() => resolveCantonValue(address?.state));
   const [latitude, setLatitude] = useState<number | null>(address?.latitude ?? null);
   const [longitude, setLongitude] = useState<number | null>(address?.longitude ?? null);
   const [purposes, setPurposes] = useState<ReadonlySet<AddressPurpose>>(() => initialPurposes(address));
   const [isSmartMode, setIsSmartMode] = useState(!isEditMode);
   const [addressSelected, setAddressSelected] = useState(false);
-  const [errors, setErrors] = useState<AddressFieldErrors>({});
   const [isSaving, setIsSaving] = useState(false);
   const search = usePlaceSearch(messages.localeName, createPlacesClient);
   const complementRef = useRef<(HTMLInputElement & HTMLTextAreaElement) | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // The button is off while saving; this also stops a second press within the same frame.
   const saving = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (focusTimer.current !== null) clearTimeout(focusTimer.current);
-    };
-  }, []);
-
-  const setField = useCallback((name: AddressFormFieldName, value: string) => {
-    setFields((current) => ({ ...current, [name]: value }));
-    // Nothing is checked while typing; an error shown by the last save goes with the edit.
-    setErrors((current) => {
-      if (!(name in current)) return current;
-      const { [name as keyof AddressFieldErrors]: _dropped, ...rest } = current;
-      return rest;
-    });
-  }, []);
+    },
+    [],
+  );
 
   const togglePurpose = useCallback((purpose: AddressPurpose) => {
     setPurposes((current) => {
@@ -114,12 +107,15 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     search.clearPredictions();
   }, [search]);
 
+  /** The pencil: the taken-over values become the manual fields; the coordinates stay. */
+  const editSelectedAddress = switchToManual;
+
   const switchToSmart = useCallback(() => {
     setIsSmartMode(true);
     setAddressSelected(false);
     setErrors({});
     search.clear();
-  }, [search]);
+  }, [search, setErrors]);
 
   const selectPrediction = useCallback(
     async (prediction: PlacePrediction) => {
@@ -129,12 +125,9 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
         { street: fields.street, postalCode: fields.postalCode, city: fields.city, canton },
         place,
       );
-      setFields((current) => ({
-        ...current,
-        street: taken.street,
-        postalCode: taken.postalCode,
-        city: taken.city,
-      }));
+      setField('street', taken.street);
+      setField('postalCode', taken.postalCode);
+      setField('city', taken.city);
       setCanton(taken.canton);
       setLatitude(taken.latitude);
       setLongitude(taken.longitude);
@@ -144,15 +137,8 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
         if (mounted.current) complementRef.current?.focus();
       }, FOCUS_COMPLEMENT_MS);
     },
-    [canton, fields.city, fields.postalCode, fields.street, search],
+    [canton, fields.city, fields.postalCode, fields.street, mounted, search, setField],
   );
-
-  /** The pencil: the taken-over values become the manual fields; the coordinates stay. */
-  const editSelectedAddress = useCallback(() => {
-    setIsSmartMode(false);
-    setAddressSelected(false);
-    search.clearPredictions();
-  }, [search]);
 
   /** The street, postal code and locality are on screen: always but in a search not yet done. */
   const handTypedFieldsShown = !isSmartMode && !addressSelected;
@@ -207,8 +193,10 @@ export function useAddressForm({ clientId, address = null, createPlacesClient }:
     latitude,
     longitude,
     messages,
+    mounted,
     navigator,
     purposes,
+    setErrors,
   ]);
 
   const close = useCallback(() => void navigator.pop(), [navigator]);

@@ -7,6 +7,7 @@ import {
   type PlacesAutocompleteResponse,
   type PlaceDetailsResponse,
 } from '@/platform/places_client';
+import { useMountedRef } from '@/core/presentation/use_mounted_ref';
 import { AppConfig } from '@/shared_core/config/app_config';
 
 /** What the search needs of the places client (tests give a stand-in). */
@@ -61,29 +62,28 @@ export function usePlaceSearch(
   const client = useRef<PlaceSearchClient | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestSearch = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   // Made on first use and closed when the form goes, so a remount makes a fresh one.
   const placesClient = useCallback((): PlaceSearchClient | null => {
     if (apiKey === '' || !mounted.current) return null;
     client.current ??= createClient(apiKey);
     return client.current;
-  }, [apiKey, createClient]);
+  }, [apiKey, createClient, mounted]);
 
   const cancelPending = useCallback(() => {
     if (debounce.current !== null) clearTimeout(debounce.current);
     debounce.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       cancelPending();
       client.current?.close();
       client.current = null;
-    };
-  }, [cancelPending]);
+    },
+    [cancelPending],
+  );
 
   const search = useCallback(
     async (input: string) => {
@@ -100,7 +100,7 @@ export function usePlaceSearch(
         if (mounted.current && searchId === latestSearch.current) setIsSearching(false);
       }
     },
-    [languageCode, placesClient],
+    [languageCode, mounted, placesClient],
   );
 
   const onQueryChanged = useCallback(
@@ -139,7 +139,7 @@ export function usePlaceSearch(
         return null;
       }
     },
-    [placesClient],
+    [mounted, placesClient],
   );
 
   return { query, predictions, isSearching, onQueryChanged, clear, clearPredictions, details };
