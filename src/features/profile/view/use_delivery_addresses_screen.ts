@@ -15,7 +15,7 @@ import {
   isAdmin,
   type AddressEntry,
 } from '@/features/profile/providers/delivery_address_entries_provider';
-import { mapsLink, MAPS_WEB_BASE_URL } from '@/features/profile/widgets/address_texts';
+import { isInUse, mapsLink, MAPS_WEB_BASE_URL } from '@/features/profile/widgets/address_texts';
 import { AddressFormPage } from './address_form/address_form_page';
 
 /** The sheet or dialog over the page, if any. */
@@ -27,8 +27,6 @@ export type AddressesOverlay =
 const PRIMARY = 'var(--scheme-primary)';
 const WARNING = 'var(--fixed-warning-ground)';
 const FAILURE = 'var(--fixed-failure-ground)';
-
-export const isInUse = (address: ClientAddressModel) => address.orderCount >= 1;
 
 /** The delivery addresses page's state and handlers; the page itself keeps nothing else. */
 export function useDeliveryAddressesScreen() {

@@ -12,7 +12,7 @@ import type { AddressEntry } from '@/features/profile/providers/delivery_address
 import { AddressCardMenu, type AddressMenuChoice } from './address_card_menu';
 import { AddressMapPreview } from './address_map_preview';
 import { AddressPurposeTags } from './address_purpose_tags';
-import { cityLine, zoneDotColor } from './address_texts';
+import { cityLine, isInUse, zoneDotColor } from './address_texts';
 import styles from './address_card.module.css';
 
 export interface AddressCardActions {
@@ -54,7 +54,7 @@ export function AddressCard({
 }: AddressCardProps) {
   const { address, canEdit } = entry;
   const isDefault = defaultAddressId !== null && defaultAddressId === address.id;
-  const inUse = address.orderCount >= 1;
+  const inUse = isInUse(address);
   const dot = zoneDotColor(address.deliveryZoneColor);
   return (
     <article

@@ -31,3 +31,6 @@ export function mapsLink(baseUrl: string, address: ClientAddressModel): string |
 
 /** Where the maps service's web pages are: a build setting, the public service when not set. */
 export const MAPS_WEB_BASE_URL = import.meta.env.VITE_MAPS_WEB_BASE_URL?.trim() || 'https://www.google.com';
+
+/** An address orders have been delivered to: it can be neither edited nor deleted. */
+export const isInUse = (address: ClientAddressModel) => address.orderCount >= 1;
