@@ -135,9 +135,28 @@ try {
     console.log(
       `\n${page.label}, load ${load}: first paint ${pad(result.fcp)}, inserted ${pad(result.insertedAt)}, ready ${pad(result.ready)} ms`,
     );
-    const tasks = onMain.filter(
-      (event) => event.name === 'RunTask' && event.dur >= MIN_TASK_US && at(event.ts) < result.ready,
+    // How much of the way to the screen the main thread was busy at all, short tasks included:
+    // what is not busy is waiting (network, compile off the main thread, timers).
+    const allTasks = onMain.filter((event) => event.name === 'RunTask' && at(event.ts) < result.ready);
+    const busy = allTasks.reduce((sum, task) => sum + Math.min(task.dur / 1000, result.ready - at(task.ts)), 0);
+    console.log(`  main thread busy ${pad(busy)} ms of ${pad(result.ready)} ms, in ${allTasks.length} tasks`);
+    const byKind = new Map();
+    for (const event of onMain)
+      if (WORK.has(event.name) && at(event.ts) < result.ready)
+        byKind.set(event.name, (byKind.get(event.name) ?? 0) + event.dur / 1000);
+    if (process.env.TRACE_OTHER === '1') {
+      const other = new Map();
+      for (const event of onMain)
+        if (!WORK.has(event.name) && event.name !== 'RunTask' && at(event.ts) < result.ready)
+          other.set(event.name, (other.get(event.name) ?? 0) + event.dur / 1000);
+      console.log(
+        `  other: ${[...other].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
+      );
+    }
+    console.log(
+      `  by kind: ${[...byKind].sort((a, b) => b[1] - a[1]).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
     );
+    const tasks = allTasks.filter((event) => event.dur >= MIN_TASK_US);
     for (const task of tasks) {
       const end = task.ts + task.dur;
       const work = new Map();

@@ -19,7 +19,10 @@ export function KorvaneApp() {
       <LocalizationProvider languageCode={uiLanguageCode(locale, navigator.languages ?? [])}>
         <DocumentLanguage />
         <AppFrame>
-          <RouterProvider router={router} />
+          {/* Router updates render in one piece, not in a transition's 5 ms slices (which stretched
+              the sign-in's first render on a slow phone). Nothing is lost: each route's loader
+              has its screen loaded first, so no page suspends on the way in. */}
+          <RouterProvider router={router} useTransitions={false} />
         </AppFrame>
       </LocalizationProvider>
     </ThemeRoot>

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { dioClientOverride } from '@/core/providers/dio_client_override';
 import { SupplierContext } from '@/shared_core/api/supplier_context';
 import { AppConfig } from '@/shared_core/config/app_config';
-import { dioClientProvider } from '@/shared_core/providers/auth_providers';
+import { authProvider, dioClientProvider } from '@/shared_core/providers/auth_providers';
 import { createAppContainer, StateContainerProvider } from '@/shared_core/state';
 import { KorvaneApp } from './korvane_app';
 import { startEarlyLoads } from './start_early_loads';
@@ -24,6 +24,10 @@ export function startApp(rootElement: HTMLElement): void {
   const container = createAppContainer([
     dioClientProvider.overrideWith((ref) => ref.watch(dioClientOverride)),
   ]);
+  // The session's restore starts now rather than in the first render: without stored tokens it
+  // has answered before React draws, so the router's first navigation goes straight on from the
+  // splash to the sign-in.
+  container.read(authProvider);
   createRoot(rootElement).render(
     <StrictMode>
       <StateContainerProvider container={container}>

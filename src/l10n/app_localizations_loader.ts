@@ -1,4 +1,5 @@
 import type { AppLocalizations, StartLocalizations } from './app_localizations';
+import { appStartLocalizationsFr } from './app_localizations_fr_start';
 import type { LocaleLike } from './locale_like';
 import { localeText, supportedLanguageOf } from './locale_support';
 import type { SupportedLanguageCode } from './supported_language_code';
@@ -6,11 +7,13 @@ import { UnsupportedLocaleError } from './unsupported_locale_error';
 
 // Two chunks per language: the start's areas, and the rest (whose module brings in the first, so
 // the start chunk is shared). A session downloads only the languages it shows, and a start
-// without a session only the start's part.
+// without a session only the start's part. French is the exception: every start shows it until
+// the stored language has been read (locale_notifier), so its start part comes with the main
+// chunk and the first render has it, instead of waiting for a chunk that only a task can run.
 const startImporters: Record<SupportedLanguageCode, () => Promise<StartLocalizations>> = {
   de: async () => (await import('./app_localizations_de_start')).appStartLocalizationsDe,
   en: async () => (await import('./app_localizations_en_start')).appStartLocalizationsEn,
-  fr: async () => (await import('./app_localizations_fr_start')).appStartLocalizationsFr,
+  fr: () => Promise.resolve(appStartLocalizationsFr),
   it: async () => (await import('./app_localizations_it_start')).appStartLocalizationsIt,
 };
 const fullImporters: Record<SupportedLanguageCode, () => Promise<AppLocalizations>> = {

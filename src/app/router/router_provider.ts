@@ -17,6 +17,9 @@ function startAtSplash(): void {
 /** The app's router, created once per container; every new session state re-runs its redirect. */
 export const routerProvider = provider('routerProvider', (ref) => {
   startAtSplash();
+  // The session before the router (normally under way since the start): its first "loading"
+  // must not revalidate the router's first navigation, as nothing redirects on it.
+  ref.read(authProvider);
   const router = createBrowserRouter(createAppRouteTable(() => ref.read(authProvider)));
   ref.listen(authProvider, () => {
     void router.revalidate();
