@@ -151,4 +151,20 @@ describe('KorvaneApp', () => {
     view.unmount();
     container.dispose();
   });
+
+  it('draws the sign-in in its first render when the session has answered signed out', async () => {
+    const { auth, locale, container } = containerWith(new MemoryPreferencesStore());
+    auth.publish(AuthState.unauthenticated);
+    const view = render(
+      <StateContainerProvider container={container}>
+        <KorvaneApp />
+      </StateContainerProvider>,
+    );
+    // No first navigation to wait for: the page is there as soon as the render is.
+    expect(document.querySelector('[data-route-name="login"]')).not.toBeNull();
+    expect(window.location.pathname).toBe('/');
+    await act(() => locale.loaded);
+    view.unmount();
+    container.dispose();
+  });
 });

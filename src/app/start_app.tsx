@@ -25,8 +25,8 @@ export function startApp(rootElement: HTMLElement): void {
     dioClientProvider.overrideWith((ref) => ref.watch(dioClientOverride)),
   ]);
   // The session's restore starts now rather than in the first render: without stored tokens it
-  // has answered before React draws, so the router's first navigation goes straight on from the
-  // splash to the sign-in.
+  // has answered before React draws, so the router starts settled on the sign-in and the first
+  // render draws it (router_provider.ts).
   container.read(authProvider);
   createRoot(rootElement).render(
     <StrictMode>

@@ -1,8 +1,10 @@
-import { createBrowserRouter } from 'react-router';
+import { createBrowserRouter, type HydrationState } from 'react-router';
+import type { AuthState } from '@/shared_core/models/auth_state';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { provider } from '@/shared_core/state';
 import { createAppRouteTable } from './app_route_table';
 import { AppRoutes } from './app_routes';
+import { authRedirect } from './auth_redirect';
 
 /**
  * A start at the bare address begins on the splash; any other address (a link from an e-mail, a
@@ -14,13 +16,32 @@ function startAtSplash(): void {
   window.history.replaceState(window.history.state, '', `${AppRoutes.splash.path}${search}${hash}`);
 }
 
+/**
+ * A start whose session has already answered (one without stored tokens, usually) and that lands
+ * on the sign-in needs no first navigation: the redirect is applied here, and as the sign-in's
+ * screen is in the main chunk its loader has nothing to load, so the router starts settled on it
+ * and the first render draws it. Any other start runs its first navigation as usual.
+ */
+function settledSignInStart(session: AuthState): HydrationState | undefined {
+  if (session.kind === 'initial' || session.kind === 'loading') return undefined;
+  const target = authRedirect(window.location.pathname, session);
+  const landing = target ?? window.location.pathname;
+  if (landing !== AppRoutes.login.path) return undefined;
+  // As the redirect of the root route does: the new path alone, in place of the current entry.
+  if (target !== null) window.history.replaceState(window.history.state, '', target);
+  return { loaderData: { root: null, login: null } };
+}
+
 /** The app's router, created once per container; every new session state re-runs its redirect. */
 export const routerProvider = provider('routerProvider', (ref) => {
   startAtSplash();
   // The session before the router (normally under way since the start): its first "loading"
   // must not revalidate the router's first navigation, as nothing redirects on it.
-  ref.read(authProvider);
-  const router = createBrowserRouter(createAppRouteTable(() => ref.read(authProvider)));
+  const hydrationData = settledSignInStart(ref.read(authProvider));
+  const router = createBrowserRouter(
+    createAppRouteTable(() => ref.read(authProvider)),
+    { hydrationData },
+  );
   ref.listen(authProvider, () => {
     void router.revalidate();
   });
