@@ -2,7 +2,9 @@
 // 20 ms or more with the work inside it (script evaluation, calls, style, layout, paint) and, with
 // --samples, the packages and app files its CPU samples fall in (through the source maps; the
 // sampling slows the page down, so then only the shares are meaningful).
-//   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS, TRACE_MIN_MS)
+//   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS, TRACE_MIN_MS;
+//                                                         TRACE_DIST=dir loads a build made
+//                                                         beforehand, say one edited by hand)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,8 +23,8 @@ const withSamples = process.argv.includes('--samples');
 const id = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'appSignIn';
 const page = pages[id];
 const { args, api } = builds[page.build];
-const outDir = mkdtempSync(join(tmpdir(), 'korvane-trace-'));
-execSync(`npx vite build ${args} --sourcemap --logLevel warn --outDir ${outDir} --emptyOutDir`, {
+const outDir = process.env.TRACE_DIST ?? mkdtempSync(join(tmpdir(), 'korvane-trace-'));
+if (!process.env.TRACE_DIST) execSync(`npx vite build ${args} --sourcemap --logLevel warn --outDir ${outDir} --emptyOutDir`, {
   stdio: 'inherit',
   env: { ...process.env, ...(api ? { VITE_API_BASE_URL: `http://127.0.0.1:${PORT}` } : {}) },
 });
@@ -185,5 +187,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  if (!process.env.TRACE_DIST) rmSync(outDir, { recursive: true, force: true });
 }
