@@ -4,7 +4,9 @@
 // sampling slows the page down, so then only the shares are meaningful).
 //   node bench/trace_start.mjs [page id] [--samples]     (BENCH_PORT, TRACE_LOADS, TRACE_MIN_MS;
 //                                                         TRACE_DIST=dir loads a build made
-//                                                         beforehand, say one edited by hand)
+//                                                         beforehand, say one edited by hand;
+//                                                         TRACE_OTHER=1 lists the time of the
+//                                                         other trace events too)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -142,22 +144,21 @@ try {
     const allTasks = onMain.filter((event) => event.name === 'RunTask' && at(event.ts) < result.ready);
     const busy = allTasks.reduce((sum, task) => sum + Math.min(task.dur / 1000, result.ready - at(task.ts)), 0);
     console.log(`  main thread busy ${pad(busy)} ms of ${pad(result.ready)} ms, in ${allTasks.length} tasks`);
-    const byKind = new Map();
-    for (const event of onMain)
-      if (WORK.has(event.name) && at(event.ts) < result.ready)
-        byKind.set(event.name, (byKind.get(event.name) ?? 0) + event.dur / 1000);
-    if (process.env.TRACE_OTHER === '1') {
-      const other = new Map();
+    // Time up to ready summed by event name, largest first, for the events `keep` takes.
+    const byName = (keep) => {
+      const totals = new Map();
       for (const event of onMain)
-        if (!WORK.has(event.name) && event.name !== 'RunTask' && at(event.ts) < result.ready)
-          other.set(event.name, (other.get(event.name) ?? 0) + event.dur / 1000);
-      console.log(
-        `  other: ${[...other].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
-      );
-    }
-    console.log(
-      `  by kind: ${[...byKind].sort((a, b) => b[1] - a[1]).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`,
-    );
+        if (keep(event.name) && at(event.ts) < result.ready)
+          totals.set(event.name, (totals.get(event.name) ?? 0) + event.dur / 1000);
+      return [...totals]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 14)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+        .join(', ');
+    };
+    if (process.env.TRACE_OTHER === '1')
+      console.log(`  other: ${byName((name) => !WORK.has(name) && name !== 'RunTask')}`);
+    console.log(`  by kind: ${byName((name) => WORK.has(name))}`);
     const tasks = allTasks.filter((event) => event.dur >= MIN_TASK_US);
     for (const task of tasks) {
       const end = task.ts + task.dur;

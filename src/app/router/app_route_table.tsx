@@ -102,6 +102,13 @@ function EmptyFallback() {
 }
 
 /**
+ * The loader data of a router that starts on the sign-in with the redirect already decided: the
+ * root's loader would only redirect, and the sign-in's screen is in the main chunk, so its loader
+ * has nothing to load. A router given it draws the page at once, without a first navigation.
+ */
+export const SETTLED_SIGN_IN_LOADER_DATA: Readonly<Record<string, null>> = { root: null, login: null };
+
+/**
  * The router's routes. The root route runs the session redirect before every navigation and on
  * every revalidation (the router's refresh); `readAuthState` gives the current session state.
  */

@@ -2,7 +2,7 @@ import { createBrowserRouter, type HydrationState } from 'react-router';
 import type { AuthState } from '@/shared_core/models/auth_state';
 import { authProvider } from '@/shared_core/providers/auth_providers';
 import { provider } from '@/shared_core/state';
-import { createAppRouteTable } from './app_route_table';
+import { createAppRouteTable, SETTLED_SIGN_IN_LOADER_DATA } from './app_route_table';
 import { AppRoutes } from './app_routes';
 import { authRedirect } from './auth_redirect';
 
@@ -17,19 +17,18 @@ function startAtSplash(): void {
 }
 
 /**
- * A start whose session has already answered (one without stored tokens, usually) and that lands
- * on the sign-in needs no first navigation: the redirect is applied here, and as the sign-in's
- * screen is in the main chunk its loader has nothing to load, so the router starts settled on it
- * and the first render draws it. Any other start runs its first navigation as usual.
+ * A start whose session has already answered (one without stored tokens, usually) and that the
+ * redirect sends to the sign-in needs no first navigation: the redirect is applied here, and the
+ * router starts settled on the sign-in, so the first render draws it. Any other start runs its
+ * first navigation as usual.
  */
 function settledSignInStart(session: AuthState): HydrationState | undefined {
   if (session.kind === 'initial' || session.kind === 'loading') return undefined;
   const target = authRedirect(window.location.pathname, session);
-  const landing = target ?? window.location.pathname;
-  if (landing !== AppRoutes.login.path) return undefined;
+  if (target !== AppRoutes.login.path) return undefined;
   // As the redirect of the root route does: the new path alone, in place of the current entry.
-  if (target !== null) window.history.replaceState(window.history.state, '', target);
-  return { loaderData: { root: null, login: null } };
+  window.history.replaceState(window.history.state, '', target);
+  return { loaderData: { ...SETTLED_SIGN_IN_LOADER_DATA } };
 }
 
 /** The app's router, created once per container; every new session state re-runs its redirect. */
