@@ -13,11 +13,19 @@ async function openApp(page: Page): Promise<void> {
   await expect(email(page)).toBeEnabled();
 }
 
+/**
+ * Waits for the page to reach the home page. The demo buyer has two companies, so the home page
+ * soon moves on to the company choice: the wait listens for the navigation instead of polling the
+ * address, which can miss so short a stay. Start it before the step that leads there.
+ */
+const reachingHome = (page: Page) => page.waitForURL(/\/home$/, { waitUntil: 'commit' });
+
 async function signInWithPassword(page: Page, password: string): Promise<void> {
   await email(page).fill(DEMO);
   await page.locator('input[name="password"]').fill(password);
+  const home = reachingHome(page);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await home;
 }
 
 test('sign-in by code', async ({ page, context, consoleErrors }) => {
@@ -29,8 +37,9 @@ test('sign-in by code', async ({ page, context, consoleErrors }) => {
   await expect(page.locator('input[name="code"]')).toBeVisible();
   const code = await mailbox.newestCode('Your sign-in code');
   await page.locator('input[name="code"]').fill(code);
+  const home = reachingHome(page);
   await page.getByRole('button', { name: 'Vérifier et se connecter' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await home;
   expect(consoleErrors).toEqual([]);
 });
 
@@ -70,8 +79,9 @@ test('sign-in link', async ({ page, consoleErrors }) => {
   const mailbox = new DemoMailboxPage(page);
   await mailbox.open();
   await mailbox.send('Sign-in link for', DEMO);
+  const home = reachingHome(page);
   await mailbox.newest('Your sign-in link').getByRole('link', { name: 'Open the link' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await home;
   expect(consoleErrors).toEqual([]);
 });
 
