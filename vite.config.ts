@@ -7,6 +7,7 @@ import { svgrOptions } from './scripts/svgr_options.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { transportCheckPlugin } from './scripts/transport_check_plugin.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.mjs';
+import { startAssetsOrderPlugin } from './scripts/start_assets_order_plugin.mjs';
 
 // The router's package exports only its development build (its warnings on); a build ships the
 // production one.
@@ -31,6 +32,7 @@ export default defineConfig(({ command, mode }) => {
       compileHintsPlugin(),
       transportCheckPlugin(),
       contentSecurityPolicyPlugin(csp),
+      startAssetsOrderPlugin(),
     ],
     resolve: {
       alias: [

@@ -6,7 +6,9 @@
 //                                                         TRACE_DIST=dir loads a build made
 //                                                         beforehand, say one edited by hand;
 //                                                         TRACE_OTHER=1 lists the time of the
-//                                                         other trace events too)
+//                                                         other trace events too; TRACE_NET=1
+//                                                         the requests and the script compiles
+//                                                         off the main thread, in time order)
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +39,7 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'blink.user_timing',
   'v8.execute',
+  ...(process.env.TRACE_NET === '1' ? ['v8', 'disabled-by-default-v8.compile', 'loading'] : []),
 ];
 const WORK = new Set([
   'v8.evaluateModule',
@@ -156,6 +159,25 @@ try {
         .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
         .join(', ');
     };
+    if (process.env.TRACE_NET === '1') {
+      // Requests, and script work off the main thread (streaming compiles), in time order.
+      const seen = events.filter(
+        (event) =>
+          event.ts >= start.ts &&
+          at(event.ts) < result.ready &&
+          (/^Resource(SendRequest|ReceiveResponse|Finish)$/.test(event.name) ||
+            (event.pid === start.pid && event.tid !== start.tid && /v8|V8|[Ss]cript|[Cc]ompile|[Pp]arse/.test(event.name) && event.dur >= 500)),
+      );
+      const urls = new Map(
+        events.filter((event) => event.name === 'ResourceSendRequest').map((event) => [event.args.data.requestId, event.args.data.url]),
+      );
+      for (const event of seen.sort((a, b) => a.ts - b.ts)) {
+        const data = event.args?.data ?? {};
+        const url = data.url ?? urls.get(data.requestId) ?? data.fileName ?? '';
+        const dur = event.dur ? ` ${pad(event.dur / 1000, 4)} ms` : '';
+        console.log(`    ${pad(at(event.ts))} ms ${event.name}${dur} ${url.replace(/^.*\//, '')} tid ${event.tid}`);
+      }
+    }
     if (process.env.TRACE_OTHER === '1')
       console.log(`  other: ${byName((name) => !WORK.has(name) && name !== 'RunTask')}`);
     console.log(`  by kind: ${byName((name) => WORK.has(name))}`);

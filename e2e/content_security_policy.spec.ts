@@ -14,7 +14,10 @@ test('the built app carries its Content-Security-Policy and runs under it', asyn
   const signIn = new SignInPage(page);
   await signIn.open();
 
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  // Put in force by the entry's first statement: ahead of anything else in the head.
+  const first = page.locator('head > :first-child');
+  await expect(first).toHaveAttribute('http-equiv', 'Content-Security-Policy');
+  const policy = await first.getAttribute('content');
   const directives = Object.fromEntries(
     (policy ?? '').split(';').map((part) => {
       const [name, ...values] = part.trim().split(/\s+/);

@@ -1,5 +1,5 @@
-// Writes the app's Content-Security-Policy into index.html when it is built, from the build's own
-// settings, so the policy always names exactly the addresses this build talks to.
+// The app's Content-Security-Policy, made when it is built from the build's own settings, so the
+// policy always names exactly the addresses this build talks to.
 
 /** The origin of an address, or null when it is none (a bad setting must not widen the policy). */
 function originOf(address) {
@@ -38,24 +38,29 @@ function contentSecurityPolicy({ apiBaseUrl, connectSources = [] }) {
   ].join('; ');
 }
 
+const MODULE_ID = 'virtual:content-security-policy';
+const RESOLVED_ID = `\0${MODULE_ID}`;
+
 /**
+ * Gives the app the policy as the module `virtual:content-security-policy` (its text, or null on
+ * the development server, whose own inline scripts it would refuse); the entry puts it in force
+ * before any other code runs (src/app/apply_content_security_policy.ts).
  * @param {{ apiBaseUrl: string, connectSources?: readonly string[] }} settings
  * @returns {import('vite').Plugin}
  */
 export function contentSecurityPolicyPlugin(settings) {
+  let building = false;
   return {
     name: 'content-security-policy',
-    // The development server injects inline scripts of its own; only a build carries the policy.
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
-          injectTo: 'head-prepend',
-        },
-      ],
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId(id) {
+      return id === MODULE_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      return `export default ${JSON.stringify(building ? contentSecurityPolicy(settings) : null)};\n`;
     },
   };
 }

@@ -17,3 +17,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:content-security-policy' {
+  /** The build's Content-Security-Policy; null on the development server. */
+  const policy: string | null;
+  export default policy;
+}
