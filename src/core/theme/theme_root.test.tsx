@@ -19,25 +19,27 @@ describe('ThemeRoot', () => {
     expect(() => renderHook(() => useThemeContext())).toThrow('no ThemeRoot');
   });
 
-  it('gives views the light sets by default and mirrors them on the document root', () => {
-    const { unmount } = render(
+  it('gives views the light sets by default, whose variables its stylesheet holds', () => {
+    render(
       <ThemeRoot>
         <Swatch />
       </ThemeRoot>,
     );
     expect(screen.getByTestId('swatch')).toHaveStyle({ color: 'rgb(183, 28, 28)', fontSize: '16px' });
-    const root = document.documentElement.style;
-    expect(root.getPropertyValue('--color-primary')).toBe('#B71C1C');
-    expect(root.getPropertyValue('--page-background')).toBe('#FFFCFC');
-    unmount();
-    expect(root.getPropertyValue('--color-primary')).toBe('');
+    // Nothing written on the root: light_theme_variables.css has them (its own test).
+    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('');
   });
 
-  it('switches the variables with the theme handed in', () => {
+  it('writes the variables of a theme handed in over the light ones, and takes them back', () => {
     const dark = AppTheme.darkTheme;
-    const { rerender } = render(<ThemeRoot theme={AppTheme.lightTheme} />);
+    const { rerender, unmount } = render(<ThemeRoot theme={AppTheme.lightTheme} />);
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--color-primary')).toBe('#B71C1C');
     rerender(<ThemeRoot theme={dark} />);
-    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('#EF9A9A');
+    expect(root.getPropertyValue('--color-primary')).toBe('#EF9A9A');
+    expect(root.getPropertyValue('--page-background')).toBe('#1A1A1A');
+    unmount();
+    expect(root.getPropertyValue('--color-primary')).toBe('');
     const { result } = renderHook(() => useThemeContext(), {
       wrapper: ({ children }) => <ThemeRoot theme={dark}>{children}</ThemeRoot>,
     });
