@@ -155,6 +155,12 @@ describe('KorvaneApp', () => {
   it('draws the sign-in in its first render when the session has answered signed out', async () => {
     const { auth, locale, container } = containerWith(new MemoryPreferencesStore());
     auth.publish(AuthState.unauthenticated);
+    const replaced: string[] = [];
+    const replaceState = window.history.replaceState.bind(window.history);
+    vi.spyOn(window.history, 'replaceState').mockImplementation((state: unknown, unused, url) => {
+      replaceState(state, unused, url);
+      replaced.push(window.location.pathname);
+    });
     const view = render(
       <StateContainerProvider container={container}>
         <KorvaneApp />
@@ -163,6 +169,10 @@ describe('KorvaneApp', () => {
     // No first navigation to wait for: the page is there as soon as the render is.
     expect(document.querySelector('[data-route-name="login"]')).not.toBeNull();
     expect(window.location.pathname).toBe('/');
+    // To the splash and back to the sign-in; the router's history, finding the entry's index,
+    // adds no replacement of its own.
+    expect(replaced).toEqual(['/splash', '/']);
+    expect(window.history.state).toMatchObject({ idx: 0 });
     await act(() => locale.loaded);
     view.unmount();
     container.dispose();

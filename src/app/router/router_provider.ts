@@ -13,7 +13,17 @@ import { authRedirect } from './auth_redirect';
 function startAtSplash(): void {
   const { pathname, search, hash } = window.location;
   if (pathname !== AppRoutes.login.path) return;
-  window.history.replaceState(window.history.state, '', `${AppRoutes.splash.path}${search}${hash}`);
+  window.history.replaceState(stateWithEntryIndex(), '', `${AppRoutes.splash.path}${search}${hash}`);
+}
+
+/**
+ * The entry's state for a replacement made before the router exists. The router's history keeps
+ * the entry's index in it ("idx") and, finding none, adds it with a replacement of its own, a
+ * slow call on a phone; it is added here as the router would add it.
+ */
+function stateWithEntryIndex(): unknown {
+  const state = window.history.state as { idx?: unknown } | null;
+  return state?.idx != null ? state : { ...state, idx: 0 };
 }
 
 /**
@@ -27,7 +37,7 @@ function settledSignInStart(session: AuthState): HydrationState | undefined {
   const target = authRedirect(window.location.pathname, session);
   if (target !== AppRoutes.login.path) return undefined;
   // As the redirect of the root route does: the new path alone, in place of the current entry.
-  window.history.replaceState(window.history.state, '', target);
+  window.history.replaceState(stateWithEntryIndex(), '', target);
   return { loaderData: { ...SETTLED_SIGN_IN_LOADER_DATA } };
 }
 
