@@ -1,8 +1,8 @@
-// Moves the start's own files (its stylesheet, the entry script and the modules it preloads) to
-// the place of the `<!-- start assets -->` comment in index.html. The build appends them at the
-// end of the head, after the picture and font preloads; there the slow main thread of a phone
-// sends their requests last, and the script's compile, which everything after the splash waits
-// for, starts last.
+// Moves the start's own files (the app's stylesheet, the entry script and the modules it
+// preloads) to the place of the `<!-- start assets -->` comment in index.html, after the splash's
+// markup. The build puts them at the end of the head, where the stylesheet holds back the first
+// paint until it has loaded; after the splash (which is styled by the document itself) it holds
+// back only what follows, and the splash is drawn without waiting for the app's styles.
 
 const MARKER = '<!-- start assets -->';
 const START_TAG = /[ \t]*(<link rel="stylesheet"[^>]*>|<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
