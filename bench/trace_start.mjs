@@ -28,10 +28,11 @@ const id = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'appSig
 const page = pages[id];
 const { args, api } = builds[page.build];
 const outDir = process.env.TRACE_DIST ?? mkdtempSync(join(tmpdir(), 'korvane-trace-'));
-if (!process.env.TRACE_DIST) execSync(`npx vite build ${args} --sourcemap --logLevel warn --outDir ${outDir} --emptyOutDir`, {
-  stdio: 'inherit',
-  env: { ...process.env, ...(api ? { VITE_API_BASE_URL: `http://127.0.0.1:${PORT}` } : {}) },
-});
+if (!process.env.TRACE_DIST)
+  execSync(`npx vite build ${args} --sourcemap --logLevel warn --outDir ${outDir} --emptyOutDir`, {
+    stdio: 'inherit',
+    env: { ...process.env, ...(api ? { VITE_API_BASE_URL: `http://127.0.0.1:${PORT}` } : {}) },
+  });
 
 const CATEGORIES = [
   'toplevel',
@@ -145,7 +146,10 @@ try {
     // How much of the way to the screen the main thread was busy at all, short tasks included:
     // what is not busy is waiting (network, compile off the main thread, timers).
     const allTasks = onMain.filter((event) => event.name === 'RunTask' && at(event.ts) < result.ready);
-    const busy = allTasks.reduce((sum, task) => sum + Math.min(task.dur / 1000, result.ready - at(task.ts)), 0);
+    const busy = allTasks.reduce(
+      (sum, task) => sum + Math.min(task.dur / 1000, result.ready - at(task.ts)),
+      0,
+    );
     console.log(`  main thread busy ${pad(busy)} ms of ${pad(result.ready)} ms, in ${allTasks.length} tasks`);
     // Time up to ready summed by event name, largest first, for the events `keep` takes.
     const byName = (keep) => {
@@ -166,16 +170,23 @@ try {
           event.ts >= start.ts &&
           at(event.ts) < result.ready &&
           (/^Resource(SendRequest|ReceiveResponse|Finish)$/.test(event.name) ||
-            (event.pid === start.pid && event.tid !== start.tid && /v8|V8|[Ss]cript|[Cc]ompile|[Pp]arse/.test(event.name) && event.dur >= 500)),
+            (event.pid === start.pid &&
+              event.tid !== start.tid &&
+              /v8|V8|[Ss]cript|[Cc]ompile|[Pp]arse/.test(event.name) &&
+              event.dur >= 500)),
       );
       const urls = new Map(
-        events.filter((event) => event.name === 'ResourceSendRequest').map((event) => [event.args.data.requestId, event.args.data.url]),
+        events
+          .filter((event) => event.name === 'ResourceSendRequest')
+          .map((event) => [event.args.data.requestId, event.args.data.url]),
       );
       for (const event of seen.sort((a, b) => a.ts - b.ts)) {
         const data = event.args?.data ?? {};
         const url = data.url ?? urls.get(data.requestId) ?? data.fileName ?? '';
         const dur = event.dur ? ` ${pad(event.dur / 1000, 4)} ms` : '';
-        console.log(`    ${pad(at(event.ts))} ms ${event.name}${dur} ${url.replace(/^.*\//, '')} tid ${event.tid}`);
+        console.log(
+          `    ${pad(at(event.ts))} ms ${event.name}${dur} ${url.replace(/^.*\//, '')} tid ${event.tid}`,
+        );
       }
     }
     if (process.env.TRACE_OTHER === '1')

@@ -5,7 +5,8 @@
 // back only what follows, and the splash is drawn without waiting for the app's styles.
 
 const MARKER = '<!-- start assets -->';
-const START_TAG = /[ \t]*(<link rel="stylesheet"[^>]*>|<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
+const START_TAG =
+  /[ \t]*(<link rel="stylesheet"[^>]*>|<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
 
 /**
  * @param {string} html

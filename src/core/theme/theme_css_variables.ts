@@ -47,8 +47,7 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
 /** Writes the theme's custom properties on `target`; the returned function removes them again. */
 export function applyThemeCssVariables(theme: AppThemeData, target: HTMLElement): () => void {
   const variables = themeCssVariables(theme);
-  // One write of the whole block: some two hundred calls into the style object cost the start
-  // more.
+  // One write of the whole block: some two hundred calls into the style object cost more.
   const declarations = Object.entries(variables).map(([name, value]) => `${name}: ${value};`);
   target.style.cssText = `${target.style.cssText} ${declarations.join(' ')} color-scheme: ${theme.brightness};`;
   return () => {
